@@ -1,0 +1,7 @@
+import { apiRequest, get } from '../http'
+import type { LoginForm, UserInfo } from '../types'
+
+/** The password travels in the body, never in the address. */
+export const submitLogin = (form: LoginForm) => apiRequest<string>({ url: '/user/login', method: 'POST', data: form })
+
+export const fetchUserProfile = () => get<UserInfo>('/user/findUserInfo')
