@@ -1,0 +1,91 @@
+import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { flushPromises, mount } from '@vue/test-utils'
+import ProtocolModal from './ProtocolModal.vue'
+
+const platform = vi.hoisted(() => ({
+  stored: {} as Record<string, string>,
+  navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()),
+}))
+
+vi.mock('@/platform', () => ({
+  getStorageSync: (key: string) => platform.stored[key] ?? '',
+  navigateTo: platform.navigateTo,
+}))
+// Keys stand for their texts, so the joins between the pieces are visible as they are.
+vi.mock('@/locale', () => ({ translate: (key: string) => key }))
+
+function mountModal(show = true) {
+  const events: unknown[][] = []
+  const wrapper = mount(ProtocolModal, {
+    props: {
+      show,
+      'onUpdate:show': (value: boolean) => {
+        events.push(['update:show', value])
+        void wrapper.setProps({ show: value })
+      },
+      onAgree: () => events.push(['agree']),
+      onDisagree: () => events.push(['disagree']),
+    },
+  })
+  return { wrapper, events }
+}
+
+const popupShown = (wrapper: ReturnType<typeof mountModal>['wrapper']) =>
+  wrapper.find('.protocol-modal').exists() && wrapper.find('.protocol-modal').isVisible()
+
+beforeEach(() => {
+  platform.stored = {}
+  platform.navigateTo.mockClear()
+})
+
+describe('ProtocolModal answers', () => {
+  it.each([
+    ['.protocol-modal__agree', 'agree'],
+    ['.protocol-modal__disagree', 'disagree'],
+  ])('%s closes the dialog before reporting %s', async (button, answer) => {
+    const { wrapper, events } = mountModal()
+    await wrapper.find(button).trigger('click')
+    expect(events).toEqual([['update:show', false], [answer]])
+    expect(wrapper.props('show')).toBe(false)
+  })
+
+  it('stays open when the dimmed background is tapped', async () => {
+    const { wrapper, events } = mountModal()
+    await wrapper.find('.van-overlay').trigger('click')
+    await flushPromises()
+    expect(events).toEqual([])
+    expect(popupShown(wrapper)).toBe(true)
+  })
+
+  it('follows the host flag both ways', async () => {
+    const { wrapper } = mountModal(false)
+    expect(popupShown(wrapper)).toBe(false)
+    await wrapper.setProps({ show: true })
+    expect(popupShown(wrapper)).toBe(true)
+  })
+})
+
+describe('ProtocolModal text', () => {
+  it('joins the sentence pieces with nothing between them', () => {
+    const { wrapper } = mountModal()
+    expect(wrapper.find('.protocol-modal__text').text()).toBe(
+      'protocol.contentprotocol.serviceprotocol.andprotocol.privacyprotocol.content2',
+    )
+  })
+})
+
+describe('ProtocolModal links', () => {
+  it.each([
+    [undefined, 'serverProtocol', '/pages/protocol/serverProtocol-zh-Hans'],
+    ['', 'privacyProtocol', '/pages/protocol/privacyProtocol-zh-Hans'],
+    ['de', 'serverProtocol', '/pages/protocol/serverProtocol-de'],
+    ['de', 'privacyProtocol', '/pages/protocol/privacyProtocol-de'],
+  ])('with app_locale %j the %s link opens %s and the dialog stays', async (stored, doc, url) => {
+    if (stored !== undefined) platform.stored.app_locale = stored
+    const { wrapper, events } = mountModal()
+    await wrapper.find(`[data-doc="${doc}"]`).trigger('click')
+    expect(platform.navigateTo).toHaveBeenCalledWith({ url })
+    expect(events).toEqual([])
+    expect(popupShown(wrapper)).toBe(true)
+  })
+})
