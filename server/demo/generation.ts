@@ -1,0 +1,61 @@
+/**
+ * Invented but repeatable solar yields: a sun curve per kW of installed capacity, shaped by the season and by a
+ * weather factor drawn from the station and the date, so every reload of a day shows the same curve.
+ */
+import { dayOfYear, formatDay } from './dates'
+
+export const slotMinutes = 15
+export const slotsPerDay = (24 * 60) / slotMinutes
+
+function hash(text: string): number {
+  let h = 2166136261
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i)
+    h = Math.imul(h, 16777619)
+  }
+  h ^= h >>> 13
+  h = Math.imul(h, 0x5bd1e995)
+  h ^= h >>> 15
+  return (h >>> 0) / 4294967296
+}
+
+export interface SiteClimate {
+  stationId: string
+  daylightSwingHours: number
+}
+
+/** 0.25 on a dark overcast day, 1 on a clear one; clear days are the more frequent. */
+export function weatherFactor(site: SiteClimate, day: number): number {
+  const r = hash(`${site.stationId}|${formatDay(day)}`)
+  return 0.25 + 0.75 * Math.sqrt(r)
+}
+
+/** Output in W per installed kW during one slot of a day. */
+export function powerPerKw(site: SiteClimate, day: number, slot: number): number {
+  const season = Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365)
+  const dayLength = 12 + site.daylightSwingHours * season
+  const sunrise = 12.5 - dayLength / 2
+  const hour = (slot * slotMinutes) / 60
+  const x = (hour - sunrise) / dayLength
+  if (x <= 0 || x >= 1) return 0
+  const peak = 780 + 60 * season * (site.daylightSwingHours / 4)
+  const weather = weatherFactor(site, day)
+  const flicker = 1 - (1 - weather) * 0.7 * hash(`${site.stationId}|${day}|${slot}`)
+  return peak * Math.pow(Math.sin(Math.PI * x), 1.6) * (0.3 + 0.7 * weather) * flicker
+}
+
+const energyCache = new Map<string, number>()
+
+/** Energy in Wh per installed kW of the slots before `untilSlot` (the whole day by default). */
+export function energyPerKw(site: SiteClimate, day: number, untilSlot = slotsPerDay): number {
+  const key = `${site.stationId}|${day}|${site.daylightSwingHours}`
+  const whole = untilSlot >= slotsPerDay
+  if (whole) {
+    const cached = energyCache.get(key)
+    if (cached !== undefined) return cached
+  }
+  let wh = 0
+  for (let slot = 0; slot < Math.min(untilSlot, slotsPerDay); slot++) wh += (powerPerKw(site, day, slot) * slotMinutes) / 60
+  if (whole) energyCache.set(key, wh)
+  return wh
+}

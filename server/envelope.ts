@@ -1,0 +1,19 @@
+/** Every API reply is an envelope; business refusals travel with HTTP 200 and a result code. */
+import type { Context } from 'hono'
+import { ResultCode } from '../src/http/resultCode'
+import type { ResponseEnvelope } from '../src/http/types'
+import { detailText, langOf, type DetailKey } from './texts'
+
+export function ok<T>(c: Context, data: T): Response {
+  const body: ResponseEnvelope<T> = { status: ResultCode.Success0, data, detail: '' }
+  return c.json(body, 200)
+}
+
+export function refuse(c: Context, key: DetailKey, status: number = ResultCode.Failure, http: 200 | 404 | 500 = 200): Response {
+  const body: ResponseEnvelope<null> = { status, data: null, detail: detailText(key, langOf(c.req.query('lang'))) }
+  return c.json(body, http)
+}
+
+export function notFound(c: Context): Response {
+  return refuse(c, 'notFound', ResultCode.Failure, 404)
+}

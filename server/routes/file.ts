@@ -1,0 +1,57 @@
+/** Picture uploads and their delivery. */
+import { Hono } from 'hono'
+import { bodyLimit } from 'hono/body-limit'
+import { requireSignIn, type AppEnv } from '../auth'
+import type { DemoStore } from '../demo/store'
+import { notFound, ok, refuse } from '../envelope'
+
+export const maxUploadBytes = 5 * 1024 * 1024
+
+/**
+ * Raster formats only: an uploaded SVG or HTML file served from this origin could run script in the app.
+ * The client's file name is never used; the stored picture gets a generated id.
+ */
+const allowedTypes = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp'])
+
+export function fileRoutes(store: DemoStore): Hono<AppEnv> {
+  const r = new Hono<AppEnv>()
+  const signedIn = requireSignIn(store)
+
+  r.post(
+    '/uploadFilesBySmall',
+    signedIn,
+    // Room for the multipart framing and the other form fields around the picture itself.
+    bodyLimit({ maxSize: maxUploadBytes + 64 * 1024, onError: (c) => refuse(c, 'uploadTooLarge') }),
+    async (c) => {
+      let file: unknown
+      try {
+        file = (await c.req.parseBody())['file']
+      } catch {
+        return refuse(c, 'badRequest')
+      }
+      if (!(file instanceof File)) return refuse(c, 'uploadMissing')
+      if (file.size > maxUploadBytes) return refuse(c, 'uploadTooLarge')
+      const type = file.type.toLowerCase()
+      if (!allowedTypes.has(type)) return refuse(c, 'uploadNotImage')
+      return ok(c, store.saveUpload(new Uint8Array(await file.arrayBuffer()), type))
+    },
+  )
+
+  return r
+}
+
+/** GET /uploads/:id — pictures go into <img> tags, which carry no token; ids are unguessable. */
+export function uploadRoutes(store: DemoStore): Hono<AppEnv> {
+  const r = new Hono<AppEnv>()
+  r.get('/:id', (c) => {
+    const upload = store.uploads.get(c.req.param('id'))
+    if (!upload) return notFound(c)
+    return c.body(upload.bytes.slice().buffer, 200, {
+      'Content-Type': upload.contentType,
+      'Cache-Control': 'private, max-age=86400',
+      'X-Content-Type-Options': 'nosniff',
+      'Content-Security-Policy': "default-src 'none'",
+    })
+  })
+  return r
+}
