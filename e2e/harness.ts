@@ -1,0 +1,159 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { createServer } from '../server/app'
+import { demoAccount } from '../server/demo/account'
+import { chromiumPath, distDir } from './paths'
+
+type RunningServer = Awaited<ReturnType<typeof createServer>>
+
+export interface UseAppOptions {
+  /** Extra Chromium flags, e.g. a fake camera. */
+  launchArgs?: string[]
+  /** Permissions granted to every context, e.g. ['camera']. */
+  permissions?: string[]
+}
+
+export interface OpenOptions {
+  signedIn?: boolean
+  /** Stored under `app_locale` before the app starts. */
+  locale?: string
+  /** A page path with query, opened as a deep link (`#/…`). */
+  path?: string
+  /** Keep the start picture: by default `open` waits until it has gone. */
+  keepStartPicture?: boolean
+}
+
+export interface AppHarness {
+  readonly server: RunningServer
+  readonly token: string
+  readonly consoleLines: string[]
+  readonly context: BrowserContext
+  open(options?: OpenOptions): Promise<Page>
+  /** Signs the demo user in over HTTP and gives the token (the app is not involved). */
+  signInOverHttp(): Promise<string>
+}
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+export async function waitForStartPictureGone(page: Page): Promise<void> {
+  await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="start-picture"]')].every(
+        (el) => getComputedStyle(el).display === 'none',
+      ),
+    undefined,
+    { timeout: 10_000 },
+  )
+}
+
+export function useApp(options: UseAppOptions = {}): AppHarness {
+  let server: RunningServer | undefined
+  let browser: Browser | undefined
+  let context: BrowserContext | undefined
+  let token = ''
+  const secrets = new Set<string>()
+  const consoleLines: string[] = []
+  const pageErrors: string[] = []
+
+  beforeAll(async () => {
+    server = await createServer({ distDir, port: 0 })
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],
+    })
+  })
+
+  afterAll(async () => {
+    await browser?.close()
+    await server?.close()
+  })
+
+  beforeEach(() => {
+    server?.demo.reset()
+    token = ''
+    secrets.clear()
+    secrets.add(demoAccount.password)
+    consoleLines.length = 0
+    pageErrors.length = 0
+  })
+
+  afterEach(async () => {
+    await context?.close()
+    context = undefined
+    if (pageErrors.length) throw new Error(`Uncaught page errors:\n${pageErrors.join('\n')}`)
+    const leaks = consoleLines.filter((line) => [...secrets].some((secret) => secret && line.includes(secret)))
+    if (leaks.length) throw new Error(`Console lines hold a token or a password:\n${leaks.join('\n')}`)
+  })
+
+  function requireServer(): RunningServer {
+    if (!server) throw new Error('the server is not running')
+    return server
+  }
+
+  async function signInOverHttp(): Promise<string> {
+    const reply = await fetch(`${requireServer().url}/user/login?lang=en`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
+    })
+    const envelope = (await reply.json()) as { data?: unknown }
+    if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
+    secrets.add(envelope.data)
+    return envelope.data
+  }
+
+  async function open(openOptions: OpenOptions = {}): Promise<Page> {
+    if (!browser) throw new Error('the browser is not running')
+    const running = requireServer()
+    const localStorage: { name: string; value: string }[] = []
+    if (openOptions.locale !== undefined) localStorage.push({ name: 'app_locale', value: openOptions.locale })
+    if (openOptions.signedIn) {
+      token = await signInOverHttp()
+      localStorage.push({
+        name: 'token',
+        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }),
+      })
+    }
+    await context?.close()
+    context = await browser.newContext({
+      viewport: PHONE_VIEWPORT,
+      hasTouch: true,
+      isMobile: true,
+      deviceScaleFactor: 2,
+      permissions: options.permissions,
+      storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
+    })
+    const page = await context.newPage()
+    page.on('console', (message) => consoleLines.push(message.text()))
+    page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
+    page.on('response', async (response) => {
+      if (!response.url().includes('/user/login')) return
+      try {
+        const body = (await response.json()) as { data?: unknown }
+        if (typeof body.data === 'string') secrets.add(body.data)
+      } catch {
+        // Not every reply is an envelope (a refused sign-in may be empty).
+      }
+    })
+    await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
+    if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
+    return page
+  }
+
+  return {
+    get server() {
+      return requireServer()
+    },
+    get token() {
+      return token
+    },
+    get context() {
+      if (!context) throw new Error('no page is open')
+      return context
+    },
+    consoleLines,
+    open,
+    signInOverHttp,
+  }
+}

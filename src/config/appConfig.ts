@@ -1,0 +1,83 @@
+import { MessageTable, chooserLabels, localeCodes } from '@/locale'
+import { NETWORK_TIMEOUT_MS, defaultTitleText } from './settings'
+
+export interface TabBarItem {
+  text: string
+  pagePath: string
+  iconPath: string
+  selectedIconPath: string
+  /** Labels for the manifest's copy of the tab bar; `default` stands without a language. */
+  labels: { default: string }
+}
+
+const tabBarList: TabBarItem[] = [
+  {
+    text: '%tabbar.home%',
+    pagePath: 'pages/index/index',
+    iconPath: '/static/tabbar/home.png',
+    selectedIconPath: '/static/tabbar/homeHL.png',
+    labels: { default: 'Plant' },
+  },
+  {
+    text: '%tabbar.me%',
+    pagePath: 'pages/me/me',
+    iconPath: '/static/tabbar/personal.png',
+    selectedIconPath: '/static/tabbar/personalHL.png',
+    labels: { default: 'Me' },
+  },
+]
+
+/** Tables for the texts drawn outside the pages (titles and tab labels written as "%key%"). */
+function buildLocales(): Record<string, Record<string, string>> {
+  const order = ['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'] as const
+  const locales: Record<string, Record<string, string>> = {}
+  for (const code of order) {
+    if (!(localeCodes as readonly string[]).includes(code)) continue
+    const chooser = chooserLabels[code]
+    const withChooser = code === 'ar' || code === 'de' || code === 'ms' || code === 'th'
+    locales[code] = { ...MessageTable[code], ...(withChooser && chooser ? chooser : {}) }
+  }
+  return locales
+}
+
+export const appConfig = {
+  globalStyle: {
+    backgroundColor: '#FFFFFF',
+    navigationBar: {
+      backgroundColor: '#f8f8f8',
+      titleColor: '#000000',
+      style: 'default' as const,
+      titleText: defaultTitleText,
+    },
+  },
+  entryPagePath: 'pages/index/index',
+  networkTimeout: {
+    request: NETWORK_TIMEOUT_MS,
+    connectSocket: NETWORK_TIMEOUT_MS,
+    uploadFile: NETWORK_TIMEOUT_MS,
+    downloadFile: NETWORK_TIMEOUT_MS,
+  },
+  tabBar: {
+    custom: true,
+    position: 'bottom' as const,
+    color: '#999999',
+    selectedColor: '#018d71',
+    backgroundColor: '#F8F8F8',
+    borderStyle: 'black',
+    blurEffect: 'none',
+    fontSize: '10px',
+    iconWidth: '24px',
+    spacing: '3px',
+    height: '50px',
+    selectedIndex: 0,
+    shown: true,
+    list: tabBarList,
+  },
+  get locales() {
+    return buildLocales()
+  },
+  darkmode: false,
+  themeConfig: {},
+  splashscreen: { alwaysShowBeforeRender: true, autoclose: true },
+  appname: 'Ardelio新能源',
+}

@@ -1,0 +1,227 @@
+import type { Component } from 'vue'
+
+/** How a route's navigation bar looks. */
+export type BarKind = 'custom' | 'dark' | 'navy' | 'default'
+
+export interface RouteStyle {
+  navigationStyle?: 'default' | 'custom'
+  navigationBarTitleText?: string
+  navigationBarTextStyle?: 'white' | 'black'
+  navigationBarBackgroundColor?: string
+  backgroundColor?: string
+  enablePullDownRefresh?: boolean
+  onReachBottomDistance?: number
+}
+
+export interface RouteEntry {
+  /** Path without the leading slash; may contain a blank. */
+  path: string
+  name: string
+  isEntry?: boolean
+  isTabBar?: boolean
+  tabBarIndex?: number
+  isQuit?: boolean
+  navigationBar: {
+    titleText?: string
+    style?: 'custom'
+    backgroundColor?: string
+    titleColor?: string
+    type?: 'default'
+  }
+  backgroundColor?: string
+  enablePullDownRefresh?: boolean
+  onReachBottomDistance?: number
+  /** Drawn natively on a phone; here it is only a mark (the scan page). */
+  native?: boolean
+  component: () => Promise<{ default: Component }>
+}
+
+export interface PageEntry {
+  path: string
+  type: 'home' | 'page'
+  style: RouteStyle
+  excludeLoginPath?: boolean
+}
+
+export interface SubPackageEntry {
+  root: string
+  pages: PageEntry[]
+}
+
+const DARK = '#161616'
+const NAVY = '#171F2C'
+export const legalLocaleCodes = ['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'] as const
+export const legalStems = ['cancellationProtocol', 'privacyProtocol', 'serverProtocol'] as const
+const legalTitles: Record<(typeof legalStems)[number], string> = {
+  cancellationProtocol: '%me.desc20%',
+  privacyProtocol: '%common.desc5%',
+  serverProtocol: '%common.desc4%',
+}
+
+interface PageDef {
+  path: string
+  title?: string
+  bar: BarKind
+  tab?: number
+  home?: boolean
+  open?: boolean
+  native?: boolean
+  pull?: { distance: number }
+  /** Set only where the page list writes the flag out as false. */
+  explicitClosed?: boolean
+}
+
+const pages = import.meta.glob<{ default: Component }>([
+  '../pages/**/*.vue',
+  '../pages-tarsk/**/*.vue',
+  '../pages-sub/**/*.vue',
+  '!**/components/**',
+])
+
+function loaderFor(path: string): () => Promise<{ default: Component }> {
+  const key = `../${path}.vue`
+  const loader = pages[key]
+  if (loader) return loader
+  return () => Promise.reject(new Error(`no page component for ${path}`))
+}
+
+/** Every page of the app in the order of the route table: main list, then `pages-tarsk`, then `pages-sub`. */
+const pageDefs: PageDef[] = [
+  { path: 'pages/index/index', title: '%tabbar.home%', bar: 'custom', tab: 0, home: true },
+  { path: 'pages/index/index copy', title: '%tabbar.home%', bar: 'custom', home: true },
+  { path: 'pages/account/account', title: '%me.desc1%', bar: 'dark' },
+  { path: 'pages/account/changePwd', title: '%me.desc12%', bar: 'dark' },
+  { path: 'pages/complain/complain', title: '%me.desc3%', bar: 'dark' },
+  { path: 'pages/devDetail/devDetail', title: '%device.title%', bar: 'dark' },
+  { path: 'pages/devMaintenance/devMaintenance', title: '%me.desc4%', bar: 'dark' },
+  { path: 'pages/editName/editName', title: '%me.desc39%', bar: 'dark' },
+  { path: 'pages/emailRegister/emailRegister', title: '%register.title%', bar: 'navy', open: true },
+  { path: 'pages/emailRegister/phoneRegister', title: '%register.title%', bar: 'navy', open: true },
+  { path: 'pages/forgetPassword/changePwdByPhone', bar: 'default' },
+  { path: 'pages/forgetPassword/forgetPassword', title: '%login.desc10%', bar: 'navy', open: true },
+  { path: 'pages/language/language', title: '%me.desc2%', bar: 'dark', open: true },
+  { path: 'pages/language/selectCountry', title: '%me.desc41%', bar: 'dark', open: true },
+  { path: 'pages/me/cancellation', title: '%me.desc10%', bar: 'dark' },
+  { path: 'pages/me/me', bar: 'custom', tab: 1 },
+  { path: 'pages/personInfo/personInfo', title: '%me.desc36%', bar: 'dark' },
+  { path: 'pages/powerStation/changePowerStationBg', title: '%me.desc42%', bar: 'dark' },
+  { path: 'pages/powerStation/powerStation', bar: 'custom' },
+  { path: 'pages/powerStation/scanBarCode', bar: 'default', native: true },
+  { path: 'pages/powerStationDetail/powerStationDetail', title: '%powerStationDetail.title%', bar: 'dark' },
+  ...legalStems.flatMap((stem) =>
+    legalLocaleCodes.map<PageDef>((code) => ({
+      path: `pages/protocol/${stem}-${code}`,
+      title: legalTitles[stem],
+      bar: 'dark',
+      open: true,
+    })),
+  ),
+  { path: 'pages-tarsk/404/index', bar: 'custom' },
+  { path: 'pages-tarsk/login/login', bar: 'custom' },
+  { path: 'pages-tarsk/login/register', title: '注册', bar: 'default' },
+  { path: 'pages-sub/about/about', bar: 'default', explicitClosed: true },
+  { path: 'pages-sub/about/strategy', bar: 'default' },
+  { path: 'pages-sub/about/i18n', bar: 'default' },
+  { path: 'pages-sub/demo/index', title: '分包页面', bar: 'default' },
+  { path: 'pages-sub/demo/scroll', title: '下拉刷新和下拉加载更多', bar: 'default', pull: { distance: 100 } },
+]
+
+function barOf(def: PageDef): RouteEntry['navigationBar'] {
+  switch (def.bar) {
+    case 'custom':
+      return { titleText: def.title, style: 'custom' }
+    case 'dark':
+      return { titleText: def.title, backgroundColor: DARK, titleColor: '#ffffff', type: 'default' }
+    case 'navy':
+      return { titleText: def.title, backgroundColor: NAVY, titleColor: '#ffffff', type: 'default' }
+    default:
+      return { titleText: def.title }
+  }
+}
+
+function styleOf(def: PageDef): RouteStyle {
+  const style: RouteStyle = {}
+  if (def.bar === 'custom') style.navigationStyle = 'custom'
+  if (def.title !== undefined) style.navigationBarTitleText = def.title
+  if (def.bar === 'dark' || def.bar === 'navy') {
+    style.navigationBarTextStyle = 'white'
+    style.navigationBarBackgroundColor = def.bar === 'dark' ? DARK : NAVY
+  }
+  if (def.bar === 'navy') style.backgroundColor = NAVY
+  if (def.pull) {
+    style.enablePullDownRefresh = true
+    style.onReachBottomDistance = def.pull.distance
+  }
+  return style
+}
+
+export const routeTable: RouteEntry[] = pageDefs.map((def) => {
+  const entry: RouteEntry = {
+    path: def.path,
+    name: def.path,
+    navigationBar: barOf(def),
+    component: loaderFor(def.path),
+  }
+  if (def.path === 'pages/index/index') entry.isEntry = true
+  if (def.tab !== undefined) {
+    entry.isTabBar = true
+    entry.tabBarIndex = def.tab
+    entry.isQuit = true
+  }
+  if (def.bar === 'navy') entry.backgroundColor = NAVY
+  if (def.pull) {
+    entry.enablePullDownRefresh = true
+    entry.onReachBottomDistance = def.pull.distance
+  }
+  if (def.native) entry.native = true
+  return entry
+})
+
+const subPackageRoots = ['pages-tarsk', 'pages-sub'] as const
+
+function pageEntryOf(def: PageDef, path: string): PageEntry {
+  const entry: PageEntry = { path, type: def.home ? 'home' : 'page', style: styleOf(def) }
+  if (def.open) entry.excludeLoginPath = true
+  else if (def.explicitClosed) entry.excludeLoginPath = false
+  return entry
+}
+
+export const pageLists: { pages: PageEntry[]; subPackages: SubPackageEntry[] } = {
+  pages: pageDefs.filter((d) => d.path.startsWith('pages/')).map((d) => pageEntryOf(d, d.path)),
+  subPackages: subPackageRoots.map((root) => ({
+    root,
+    pages: pageDefs
+      .filter((d) => d.path.startsWith(`${root}/`))
+      .map((d) => pageEntryOf(d, d.path.slice(root.length + 1))),
+  })),
+}
+
+export interface ListedPage extends PageEntry {
+  /** Full path with a leading slash. */
+  path: string
+}
+
+/** Every page of both lists with its full path written with a leading slash. */
+export function getAllPages(): ListedPage[] {
+  return [
+    ...pageLists.pages.map((p) => ({ ...p, path: `/${p.path}` })),
+    ...pageLists.subPackages.flatMap((sub) => sub.pages.map((p) => ({ ...p, path: `/${sub.root}/${p.path}` }))),
+  ]
+}
+
+const allPagesByPath = new Map(getAllPages().map((p) => [p.path, p]))
+
+export function isExcludedFromLogin(path: string): boolean {
+  return allPagesByPath.get(path)?.excludeLoginPath === true
+}
+
+export const tabBarPagePaths = ['/pages/index/index', '/pages/me/me'] as const
+
+export function isTabBarPage(path: string): boolean {
+  return (tabBarPagePaths as readonly string[]).includes(path)
+}
+
+/** The configured title of a page path (with leading slash), as the page lists hold it. */
+export function titleOfPath(path: string): string | undefined {
+  return allPagesByPath.get(path)?.style.navigationBarTitleText
+}

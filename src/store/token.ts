@@ -1,0 +1,47 @@
+import { defineStore } from 'pinia'
+import { computed, ref } from 'vue'
+import { removeStorageSync } from '@/platform'
+import { submitLogin } from '@/http/api/account'
+import type { LoginForm, LoginType, TokenInfo } from '@/http/types'
+import { useUserStore } from './user'
+
+export const initialTokenInfo: Readonly<TokenInfo> = Object.freeze({ token: '', expiresIn: 0 })
+
+export const useTokenStore = defineStore(
+  'token',
+  () => {
+    const tokenInfo = ref<TokenInfo>({ ...initialTokenInfo })
+    const loginType = ref<LoginType>('phone')
+    const hasLogin = computed(() => tokenInfo.value.token !== '')
+
+    function setTokenInfo(record: TokenInfo) {
+      tokenInfo.value = record
+    }
+
+    function setLoginType(type: LoginType) {
+      loginType.value = type
+    }
+
+    async function login(form: LoginForm): Promise<string> {
+      try {
+        const token = await submitLogin(form)
+        setTokenInfo({ token, expiresIn: 0 })
+        // The token is stored first, so this call already carries it.
+        await useUserStore().fetchUserInfo()
+        return token
+      } catch (failure) {
+        console.error('登录失败:', failure)
+        throw failure
+      }
+    }
+
+    function logout() {
+      tokenInfo.value = { ...initialTokenInfo }
+      removeStorageSync('token')
+      useUserStore().clearUserInfo()
+    }
+
+    return { tokenInfo, loginType, hasLogin, setTokenInfo, setLoginType, login, logout }
+  },
+  { persist: { key: 'token', pick: ['tokenInfo', 'loginType'] } },
+)

@@ -1,0 +1,59 @@
+import { defineStore } from 'pinia'
+import { ref } from 'vue'
+import { reLaunch, removeStorageSync } from '@/platform'
+import { fetchUserProfile } from '@/http/api/account'
+import { submitAccountCancellation } from '@/http/api/accountCancellation'
+import type { UserInfo } from '@/http/types'
+import { loginPagePath } from '@/router/paths'
+import { useTokenStore } from './token'
+
+export const defaultAvatarUrl = '/static/images/avatar.png'
+
+export const initialUserInfo: Readonly<UserInfo> = Object.freeze({
+  phone: '',
+  mail: '',
+  userName: '',
+  name: '',
+  picDocumentUrl: defaultAvatarUrl,
+  picDocumentId: '',
+})
+
+export const useUserStore = defineStore(
+  'user',
+  () => {
+    const userInfo = ref<UserInfo>({ ...initialUserInfo })
+
+    function setUserInfo(record: UserInfo) {
+      if (!record.picDocumentUrl) record.picDocumentUrl = initialUserInfo.picDocumentUrl
+      userInfo.value = record
+    }
+
+    function clearUserInfo() {
+      userInfo.value = { ...initialUserInfo }
+      removeStorageSync('user')
+    }
+
+    async function fetchUserInfo(): Promise<UserInfo> {
+      const record = await fetchUserProfile()
+      setUserInfo(record)
+      return record
+    }
+
+    function setUserAvatar(address: string) {
+      userInfo.value.picDocumentUrl = address
+    }
+
+    async function logoff(): Promise<void> {
+      try {
+        await submitAccountCancellation()
+      } catch {
+        return
+      }
+      useTokenStore().logout()
+      await reLaunch({ url: loginPagePath })
+    }
+
+    return { userInfo, setUserInfo, clearUserInfo, fetchUserInfo, setUserAvatar, logoff }
+  },
+  { persist: { key: 'user', pick: ['userInfo'] } },
+)

@@ -1,0 +1,23 @@
+import { getCurrentPages } from '@/platform'
+import { translate } from '@/locale'
+import { titleOfPath } from '@/config/routes'
+
+/** Path of the page on top of the stack with a leading slash; "/" while no page is open. */
+export function getCurrentPageInfo(): string {
+  const pages = getCurrentPages()
+  if (!pages.length) return '/'
+  const route = pages[pages.length - 1].route
+  return route.startsWith('/') ? route : `/${route}`
+}
+
+export function getCurrentPageTitle(): string | undefined {
+  return titleOfPath(getCurrentPageInfo())
+}
+
+const TITLE_KEY = /^%(.+)%$/
+
+/** A title written as "%key%" is looked up; any other text stands as it is. */
+export function translateTitle(title: string): string {
+  const match = TITLE_KEY.exec(title)
+  return match ? translate(match[1]) : title
+}
