@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest'
+import { buildChartOptions, type ChartData } from './chartOptions'
+
+const data: ChartData = {
+  categories: Array.from({ length: 24 }, (_, h) => `${h}:00`),
+  series: [{ name: 'Power(W)', values: Array.from({ length: 24 }, (_, h) => h * 10) }],
+}
+
+const one = <T>(v: T | T[] | undefined): T => (Array.isArray(v) ? v[0] : (v as T))
+
+describe('chart options', () => {
+  it.each(['line', 'column'] as const)('%s: 8 categories in view, scrolled by touch and by a scroll bar', (kind) => {
+    const zooms = buildChartOptions(kind, data).dataZoom as Record<string, unknown>[]
+    expect(zooms.map((z) => z.type)).toEqual(['inside', 'slider'])
+    for (const z of zooms) expect(z).toMatchObject({ startValue: 0, endValue: 7, zoomLock: true, xAxisIndex: 0 })
+  })
+
+  it.each(['line', 'column'] as const)('%s: dark background, first colour blue, no x grid, dashed y grid', (kind) => {
+    const o = buildChartOptions(kind, data)
+    expect(o.backgroundColor).toBe('#161616')
+    expect((o.color as string[])[0]).toBe('#1890FF')
+    expect(one(o.xAxis)).toMatchObject({ type: 'category', data: data.categories, splitLine: { show: false } })
+    expect(one(o.yAxis)).toMatchObject({ splitLine: { show: true, lineStyle: { type: [2, 2] } } })
+  })
+
+  it('keeps the margins 15 / 10 / 0 / 15 outside the legend and the scroll bar', () => {
+    const o = buildChartOptions('line', data)
+    const grid = one(o.grid)!
+    const slider = (o.dataZoom as Record<string, number>[])[1]
+    expect([grid.left, grid.right, grid.containLabel]).toEqual([15, 10, true])
+    expect(one(o.legend)!.top).toBe(15)
+    expect(grid.top as number).toBeGreaterThan(15)
+    expect(slider.bottom + slider.height).toBeLessThanOrEqual(grid.bottom as number)
+  })
+
+  it.each([
+    ['line', { type: 'line', smooth: false, lineStyle: { width: 2 }, symbol: 'emptyCircle', showSymbol: false }],
+    ['column', { type: 'bar' }],
+  ] as const)('%s series carry the name and values as given', (kind, look) => {
+    const [s] = buildChartOptions(kind, data).series as Record<string, unknown>[]
+    expect(s).toMatchObject({ ...look, name: 'Power(W)', data: data.series[0].values })
+  })
+
+  it('writes y labels with the given function only', () => {
+    const own = (v: number) => `${v} kwp`
+    expect(one(buildChartOptions('column', data, own).yAxis)!.axisLabel).toMatchObject({ formatter: own })
+    expect(one(buildChartOptions('column', data).yAxis)!.axisLabel).not.toHaveProperty('formatter')
+  })
+
+  it('draws empty lists as an empty chart', () => {
+    const o = buildChartOptions('column', { categories: [], series: [{ name: '(kWh)', values: [] }] })
+    expect(one(o.xAxis)).toMatchObject({ data: [] })
+    expect((o.series as unknown[]).length).toBe(1)
+  })
+})
