@@ -1,0 +1,228 @@
+// @vitest-environment node
+import { readFileSync } from 'node:fs'
+import { Ajv2020, type ValidateFunction } from 'ajv/dist/2020.js'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { createServer, type RunningServer } from './app'
+import { DemoStore } from './demo/store'
+
+interface Envelope {
+  status: number
+  data: unknown
+  detail?: string
+}
+
+const doc = JSON.parse(readFileSync(new URL('./openapi.json', import.meta.url), 'utf8')) as {
+  paths: Record<string, Record<string, { responses: Record<string, { content: Record<string, { schema: object }> }> }>>
+  components: { schemas: Record<string, object> }
+}
+const ajv = new Ajv2020({ allErrors: true, allowUnionTypes: true })
+const validators = new Map<string, ValidateFunction>()
+
+function validatorOf(method: string, path: string): ValidateFunction {
+  const key = `${method} ${path}`
+  let v = validators.get(key)
+  if (!v) {
+    const schema = doc.paths[path][method].responses['200'].content['application/json'].schema
+    const rewritten = JSON.parse(JSON.stringify(schema).replaceAll('#/components/schemas/', '#/$defs/')) as object
+    const defs = JSON.parse(JSON.stringify(doc.components.schemas).replaceAll('#/components/schemas/', '#/$defs/')) as object
+    v = ajv.compile({ ...rewritten, $defs: defs })
+    validators.set(key, v)
+  }
+  return v
+}
+
+function expectConforms(method: string, path: string, body: unknown): void {
+  const v = validatorOf(method, path)
+  expect(v(body), JSON.stringify(v.errors)).toBe(true)
+}
+
+// Midday in June: the sun is up, so current power and today's curve are not empty.
+const clock = () => new Date(2026, 5, 15, 12, 7, 30)
+let server: RunningServer
+let token: string
+
+async function call(path: string, query: Record<string, string> = {}, withToken = true): Promise<Envelope> {
+  const params = new URLSearchParams({ ...query, lang: query.lang ?? 'en', ...(withToken ? { token } : {}) })
+  const res = await fetch(`${server.url}${path}?${params}`)
+  expect(res.headers.get('content-type')).toMatch(/^application\/json/)
+  return (await res.json()) as Envelope
+}
+
+async function login(form: object, lang = 'en'): Promise<Envelope> {
+  const res = await fetch(`${server.url}/user/login?lang=${lang}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(form),
+  })
+  return (await res.json()) as Envelope
+}
+
+beforeAll(async () => {
+  server = await createServer({ port: 0, demo: new DemoStore({ clock }) })
+})
+afterAll(() => server.close())
+beforeEach(async () => {
+  server.demo.reset()
+  const reply = await login({ loginName: 'demo@example.com', pwd: 'demo1234', type: 1 })
+  token = reply.data as string
+})
+
+describe('every operation answers as its schema says', () => {
+  const reads: [string, Record<string, string>][] = [
+    ['/user/findUserInfo', {}],
+    ['/power/findFirstPowerByList', {}],
+    ['/power/findShishiByTop', { stationId: '1001' }],
+    ['/power/findShishiByEcharts', { stationId: '1001', ymd: '2026-06-15' }],
+    ['/power/findTongjiByEcharts', { stationId: '1002', ymd: '2026-06', type: '3' }],
+    ['/power/findTongjiByEcharts', { stationId: '1002', ymd: '2026', type: '2' }],
+    ['/power/findTongjiByEcharts', { stationId: '1003', ymd: '2026-06-15', type: '1' }],
+    ['/power/findPowerPicByList', {}],
+    ['/power/updateMyStationDocBy', { stationId: '1001', docId: '2006' }],
+    ['/power/saveMyStationBySn', { sn: 'ARD2024000101' }],
+    ['/dev/findPowerDevByList', { stationId: '1002', isLine: '0' }],
+    ['/dev/findDevInfoBy', { devId: '3001' }],
+    ['/dev/findShishiByDcList', { devId: '3002' }],
+    ['/dev/findTongjiVoBy', { devId: '3003' }],
+    ['/dev/findTongjiByEcharts', { devId: '3003', ymd: '2026-05', type: '3' }],
+    ['/dev/findTongjiByEcharts', { devId: '3003', ymd: '2025', type: '2' }],
+    ['/dev/findTongjiByEcharts', { devId: '3006', ymd: '2026-06-15', type: '1' }],
+  ]
+  it.each(reads)('GET %s %j', async (path, query) => {
+    const body = await call(path, query)
+    expect(body.status).toBe(0)
+    expectConforms('get', path, body)
+  })
+
+  it('POST /user/login', async () => {
+    expectConforms('post', '/user/login', await login({ loginName: 'demo', pwd: 'demo1234', type: 2 }))
+  })
+
+  it('POST /file/uploadFilesBySmall, then GET the stored picture', async () => {
+    const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
+    const form = new FormData()
+    form.append('file', new Blob([png], { type: 'image/png' }), '../../etc/passwd.png')
+    const res = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
+    const body = (await res.json()) as Envelope
+    expect(body.status).toBe(0)
+    expectConforms('post', '/file/uploadFilesBySmall', body)
+    const { smallUrl } = body.data as { smallUrl: string }
+    expect(smallUrl).not.toContain('passwd')
+    const picture = await fetch(`${server.url}${smallUrl}`)
+    expect(picture.headers.get('content-type')).toBe('image/png')
+    expect(new Uint8Array(await picture.arrayBuffer())).toEqual(png)
+  })
+
+  it('rejects a reply that lacks a field', async () => {
+    const body = await call('/power/findShishiByTop', { stationId: '1001' })
+    delete (body.data as Record<string, unknown>).timeZone
+    expect(validatorOf('get', '/power/findShishiByTop')(body)).toBe(false)
+  })
+
+  it('refusals conform too', async () => {
+    const body = await call('/power/findShishiByTop', { stationId: '9999' })
+    expect(body).toMatchObject({ status: 500, detail: 'Unknown station' })
+    expectConforms('get', '/power/findShishiByTop', body)
+  })
+})
+
+describe('sign-in', () => {
+  it.each([
+    ['e-mail address', { loginName: 'demo@example.com', pwd: 'demo1234', type: 1 }],
+    ['phone number', { loginName: '13800000000', pwd: 'demo1234', type: 1 }],
+    ['user name', { loginName: 'demo', pwd: 'demo1234', type: 2 }],
+  ])('by %s gives a token that opens the user record', async (_, form) => {
+    const reply = await login(form)
+    expect(reply.status).toBe(0)
+    token = reply.data as string
+    expect((await call('/user/findUserInfo')).data).toMatchObject({ mail: 'demo@example.com', userName: 'demo' })
+  })
+
+  it.each([
+    ['wrong password', { loginName: 'demo@example.com', pwd: 'demo12345', type: 1 }, 'zn', '账号或密码错误'],
+    ['wrong password', { loginName: 'demo', pwd: 'Demo1234', type: 2 }, 'en', 'Incorrect account or password'],
+    ['user name with type 1', { loginName: 'demo', pwd: 'demo1234', type: 1 }, 'en', 'Incorrect account or password'],
+    ['e-mail with type 2', { loginName: 'demo@example.com', pwd: 'demo1234', type: 2 }, 'en', 'Incorrect account or password'],
+    ['unknown account', { loginName: 'nobody@example.com', pwd: 'demo1234', type: 1 }, 'en', 'Incorrect account or password'],
+    ['no password', { loginName: 'demo', type: 2 }, 'en', 'Please enter account and password'],
+  ])('refuses %s with a detail (%s)', async (_, form, lang, detail) => {
+    expect(await login(form, lang)).toEqual({ status: 500, data: null, detail })
+  })
+
+  it.each([
+    ['without a token', false],
+    ['with an unknown token', true],
+  ])('answers Unauthorized %s', async (_, sendToken) => {
+    if (sendToken) token = 'f'.repeat(64)
+    for (const path of ['/user/findUserInfo', '/power/findFirstPowerByList', '/dev/findDevInfoBy']) {
+      expect((await call(path, { devId: '3001' }, sendToken)).status).toBe(401)
+    }
+    const upload = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en`, { method: 'POST', body: new FormData() })
+    expect(((await upload.json()) as Envelope).status).toBe(401)
+  })
+})
+
+describe('stations and devices', () => {
+  it.each([
+    ['ARD2024000102', { status: 0 }],
+    [' ard2024000103 ', { status: 0 }],
+    ['ARD2022000011', { status: 500, detail: 'This station has already been added' }],
+    ['ARD2099999999', { status: 500, detail: 'Unknown SN' }],
+    ['', { status: 500, detail: 'Please enter the SN' }],
+  ])('adds by serial number %j', async (sn, expected) => {
+    expect(await call('/power/saveMyStationBySn', { sn })).toMatchObject(expected)
+  })
+
+  it('lists an added station, and refuses to add it twice', async () => {
+    await call('/power/saveMyStationBySn', { sn: 'ARD2024000101' })
+    const ids = ((await call('/power/findFirstPowerByList')).data as { stationId: string }[]).map((s) => s.stationId)
+    expect(ids).toEqual(['1001', '1002', '1003', '1004'])
+    expect((await call('/power/saveMyStationBySn', { sn: 'ARD2024000101' })).status).toBe(500)
+  })
+
+  it('refuses the empty serial number in Chinese for zn', async () => {
+    expect((await call('/power/saveMyStationBySn', { sn: '', lang: 'zn' })).detail).toBe('请输入SN')
+  })
+
+  it.each([
+    ['0', ['3003', '3004', '3005']],
+    ['1', ['3003']],
+    ['2', ['3004', '3005']],
+  ])('filters devices by isLine %s', async (isLine, expected) => {
+    const list = (await call('/dev/findPowerDevByList', { stationId: '1002', isLine })).data as { devId: string }[]
+    expect(list.map((d) => d.devId)).toEqual(expected)
+  })
+
+  it('has no curve for a day to come and a full one for a past day', async () => {
+    const future = (await call('/power/findShishiByEcharts', { stationId: '1001', ymd: '2026-06-16' })).data
+    expect(future).toMatchObject({ xaxis: [], xaxisEnum: [] })
+    const past = (await call('/power/findShishiByEcharts', { stationId: '1001', ymd: '2026-06-14' })).data as {
+      xaxis: string[]
+      xaxisEnum: number[]
+    }
+    expect(past.xaxis).toHaveLength(96)
+    expect(past.xaxis[50]).toBe('12:30')
+    expect(Math.max(...past.xaxisEnum)).toBeGreaterThan(1000)
+  })
+
+  it('reports a station only to an account that holds it', async () => {
+    expect((await call('/power/findShishiByTop', { stationId: '1004' })).status).toBe(500)
+    expect((await call('/dev/findDevInfoBy', { devId: '3007' })).status).toBe(500)
+  })
+
+  it('reset() restores the stations, covers and sessions', async () => {
+    await call('/power/saveMyStationBySn', { sn: 'ARD2024000101' })
+    await call('/power/updateMyStationDocBy', { stationId: '1001', docId: '2006' })
+    server.demo.reset()
+    expect((await call('/power/findFirstPowerByList')).status).toBe(401)
+    token = server.demo.issueToken()
+    const list = (await call('/power/findFirstPowerByList')).data as { stationId: string; url: string }[]
+    expect(list.map((s) => s.stationId)).toEqual(['1001', '1002', '1003'])
+    expect(list[0].url).toBe('/static/covers/cover-1.png')
+  })
+
+  it('answers an unknown path with 404 and an envelope', async () => {
+    const res = await fetch(`${server.url}/power/noSuchCall?token=${token}`)
+    expect(res.status).toBe(404)
+    expect(await res.json()).toEqual({ status: 500, data: null, detail: 'Not found' })
+  })
+})
