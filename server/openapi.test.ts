@@ -226,3 +226,28 @@ describe('stations and devices', () => {
     expect(await res.json()).toEqual({ status: 500, data: null, detail: 'Not found' })
   })
 })
+
+describe('picture upload limits', () => {
+  async function upload(bytes: number, type: string): Promise<Envelope> {
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'a.png')
+    const res = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
+    return (await res.json()) as Envelope
+  }
+
+  it.each([
+    [5 * 1024 * 1024, 'image/jpeg', { status: 0 }],
+    [5 * 1024 * 1024 + 1, 'image/jpeg', { status: 500, detail: 'The picture must not exceed 5 MB' }],
+    [10, 'image/svg+xml', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }],
+    [10, 'text/html', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }],
+  ])('%i bytes of %s', async (bytes, type, expected) => {
+    expect(await upload(bytes, type)).toMatchObject(expected)
+  })
+
+  it('refuses a form without the file field', async () => {
+    const form = new FormData()
+    form.append('other', 'x')
+    const res = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
+    expect(((await res.json()) as Envelope).detail).toBe('Please choose a picture')
+  })
+})
