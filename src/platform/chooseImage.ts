@@ -1,0 +1,57 @@
+import { createTempFilePath } from './tempFiles'
+
+export interface ChooseImageOptions {
+  count?: number
+  sizeType?: ('original' | 'compressed')[]
+  sourceType?: ('album' | 'camera')[]
+}
+
+export interface ChosenImage {
+  path: string
+  size: number
+  name: string
+  type: string
+}
+
+export interface ChooseImageResult {
+  tempFilePaths: string[]
+  tempFiles: ChosenImage[]
+}
+
+function chooseError(errMsg: string): Error & { errMsg: string } {
+  return Object.assign(new Error(errMsg), { errMsg })
+}
+
+export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+  const count = Math.max(1, options.count ?? 9)
+  const sources = options.sourceType ?? ['album', 'camera']
+  return new Promise((resolve, reject) => {
+    const input = document.createElement('input')
+    input.type = 'file'
+    input.accept = 'image/*'
+    input.multiple = count > 1
+    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    input.style.display = 'none'
+    document.body.appendChild(input)
+    input.addEventListener('change', () => {
+      const files = [...(input.files ?? [])].slice(0, count)
+      input.remove()
+      if (files.length === 0) {
+        reject(chooseError('chooseImage:fail cancel'))
+        return
+      }
+      const tempFiles = files.map((file) => ({
+        path: createTempFilePath(file),
+        size: file.size,
+        name: file.name,
+        type: file.type,
+      }))
+      resolve({ tempFilePaths: tempFiles.map((file) => file.path), tempFiles })
+    })
+    input.addEventListener('cancel', () => {
+      input.remove()
+      reject(chooseError('chooseImage:fail cancel'))
+    })
+    input.click()
+  })
+}

@@ -1,0 +1,64 @@
+export type {
+  NavigateBackOptions,
+  NavigateOptions,
+  PageInstance,
+  PageQuery,
+  PageStyle,
+  PlatformOptions,
+  PlatformRoute,
+  QueryInput,
+} from './types'
+export type {
+  DownloadOptions,
+  DownloadSuccess,
+  HttpMethod,
+  RequestOptions,
+  RequestSuccess,
+  TransferError,
+  UploadOptions,
+  UploadSuccess,
+} from './httpTypes'
+export type { InterceptedMethod, InterceptedOptions, Interceptor } from './interceptors'
+export type { SafeAreaInsets, SystemInfo } from './systemInfo'
+export type { EventHandler } from './events'
+export type { ToastOptions, LoadingOptions } from './toast'
+export type { ModalOptions, ModalResult } from './modal'
+export type { ActionSheetOptions } from './actionSheet'
+export type { ChooseImageOptions, ChooseImageResult, ChosenImage } from './chooseImage'
+
+export { startPlatform } from './start'
+export { default as PlatformPages } from './PlatformPages.vue'
+export {
+  navigateTo,
+  redirectTo,
+  reLaunch,
+  switchTab,
+  navigateBack,
+  getCurrentPages,
+  setNavigationBarTitle,
+  stopPullDownRefresh,
+} from './navigation'
+export { addInterceptor } from './interceptors'
+export {
+  onLoad,
+  onShow,
+  onHide,
+  onReady,
+  onUnload,
+  onPullDownRefresh,
+  onReachBottom,
+  onLaunch,
+  onAppShow,
+  onAppHide,
+  usePageQuery,
+} from './hooks'
+export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
+export { emit, on, off, once } from './events'
+export { getSystemInfoSync } from './systemInfo'
+export { request } from './request'
+export { uploadFile } from './uploadFile'
+export { downloadFile } from './downloadFile'
+export { showToast, hideToast, showLoading, hideLoading } from './toast'
+export { showModal } from './modal'
+export { showActionSheet } from './actionSheet'
+export { chooseImage } from './chooseImage'

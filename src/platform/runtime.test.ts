@@ -1,0 +1,242 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, ref, type Component } from 'vue'
+import { getActiveRuntime } from './runtime'
+import { startPlatform, stopPlatform } from './start'
+import PlatformPages from './PlatformPages.vue'
+import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, getCurrentPages, setNavigationBarTitle } from './navigation'
+import { addInterceptor } from './interceptors'
+import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageQuery } from './hooks'
+import type { PlatformRoute } from './types'
+
+// the test runner loads no stylesheets from node_modules
+vi.mock('vant/es/icon/style', () => ({}))
+
+const log: string[] = []
+
+function loggingPage(name: string, child?: Component): Component {
+  return defineComponent({
+    name: `${name}-page`,
+    setup() {
+      onLoad((query) => log.push(`${name}:load${JSON.stringify(query)}`))
+      onShow(() => log.push(`${name}:show`))
+      onHide(() => log.push(`${name}:hide`))
+      onReady(() => log.push(`${name}:ready`))
+      onUnload(() => log.push(`${name}:unload`))
+      const taps = ref(0)
+      return () =>
+        h('div', { class: `page-${name}`, onClick: () => taps.value++ }, [`${name} ${taps.value}`, child && h(child)])
+    },
+  })
+}
+
+const child = defineComponent({
+  setup() {
+    onLoad(() => log.push('child:load'))
+    onShow(() => log.push('child:show'))
+    const query = usePageQuery()
+    return () => h('span', { class: 'child' }, query.x ?? '')
+  },
+})
+
+const components: Record<string, Component> = {
+  home: loggingPage('home'),
+  me: loggingPage('me'),
+  a: loggingPage('a', child),
+  b: loggingPage('b'),
+  copy: loggingPage('copy'),
+}
+
+function route(path: string, name: string, extra: Partial<PlatformRoute> = {}): PlatformRoute {
+  return { path, style: {}, component: async () => ({ default: components[name] }), ...extra }
+}
+
+const routes = [
+  route('pages/home/home', 'home', { tabBarIndex: 0, isEntry: true }),
+  route('pages/me/me', 'me', { tabBarIndex: 1 }),
+  route('pages/a/a', 'a'),
+  route('pages/a/b', 'b'),
+  route('pages/index/index copy', 'copy'),
+]
+
+const frame = () => new Promise((resolve) => setTimeout(resolve, 40))
+
+async function start(): Promise<void> {
+  document.body.innerHTML = '<div id="app"></div>'
+  const app = createApp({
+    setup() {
+      onLaunch(() => log.push('app:launch'))
+      onAppShow(() => log.push('app:show'))
+      return () => h(PlatformPages)
+    },
+  })
+  startPlatform(app, { routes, entryPagePath: 'pages/home/home', globalStyle: { navigationBarTitleText: 'App' } })
+  await getActiveRuntime()?.started
+  await frame()
+}
+
+const stackPaths = () => getCurrentPages().map((page) => page.route)
+
+beforeEach(() => {
+  log.length = 0
+  history.replaceState(null, '', '/')
+})
+afterEach(() => stopPlatform())
+
+describe('page stack', () => {
+  it('opens the entry page after the app hooks', async () => {
+    await start()
+    expect(log).toEqual(['app:launch', 'app:show', 'home:load{}', 'home:show', 'home:ready'])
+    expect(location.hash).toBe('#/pages/home/home')
+  })
+
+  type Step = () => Promise<void>
+  const cases: { name: string; before: Step[]; run: Step; hooks: string[]; stack: string[] }[] = [
+    {
+      name: 'navigateTo pushes and hides the old top',
+      before: [],
+      run: () => navigateTo({ url: '/pages/a/a?x=1', query: { y: 2 } }),
+      hooks: ['home:hide', 'a:load{"x":"1","y":"2"}', 'child:load', 'a:show', 'child:show', 'a:ready'],
+      stack: ['pages/home/home', 'pages/a/a'],
+    },
+    {
+      name: 'redirectTo replaces the top',
+      before: [() => navigateTo({ url: '/pages/a/a' })],
+      run: () => redirectTo({ url: 'b' }),
+      hooks: ['a:unload', 'b:load{}', 'b:show', 'b:ready'],
+      stack: ['pages/home/home', 'pages/a/b'],
+    },
+    {
+      name: 'reLaunch closes every page, kept tabs too, top first',
+      before: [() => switchTab({ url: '/pages/me/me' }), () => navigateTo({ url: '/pages/a/b' })],
+      run: () => reLaunch({ url: '/pages/a/a' }),
+      hooks: ['b:unload', 'me:unload', 'home:unload', 'a:load{}', 'child:load', 'a:show', 'child:show', 'a:ready'],
+      stack: ['pages/a/a'],
+    },
+    {
+      name: 'switchTab closes non-tab pages and creates the tab once',
+      before: [() => navigateTo({ url: '/pages/a/b' })],
+      run: () => switchTab({ url: '/pages/me/me' }),
+      hooks: ['b:unload', 'me:load{}', 'me:show', 'me:ready'],
+      stack: ['pages/me/me'],
+    },
+    {
+      name: 'switchTab back to a kept tab only shows it',
+      before: [() => switchTab({ url: '/pages/me/me' })],
+      run: () => switchTab({ url: '/pages/home/home' }),
+      hooks: ['me:hide', 'home:show'],
+      stack: ['pages/home/home'],
+    },
+    {
+      name: 'switchTab to the tab in front fires nothing',
+      before: [],
+      run: () => switchTab({ url: '/pages/home/home' }),
+      hooks: [],
+      stack: ['pages/home/home'],
+    },
+    {
+      name: 'switchTab to the covered front tab unloads above and shows it',
+      before: [() => navigateTo({ url: '/pages/a/b' })],
+      run: () => switchTab({ url: '/pages/home/home' }),
+      hooks: ['b:unload', 'home:show'],
+      stack: ['pages/home/home'],
+    },
+    {
+      name: 'navigateBack pops delta pages, top first',
+      before: [() => navigateTo({ url: '/pages/a/a' }), () => navigateTo({ url: 'b' })],
+      run: () => navigateBack({ delta: 2 }),
+      hooks: ['b:unload', 'a:unload', 'home:show'],
+      stack: ['pages/home/home'],
+    },
+    {
+      name: 'navigateBack never pops the last page',
+      before: [],
+      run: () => navigateBack({ delta: 5 }),
+      hooks: [],
+      stack: ['pages/home/home'],
+    },
+  ]
+
+  it.each(cases)('$name', async ({ before, run, hooks, stack }) => {
+    await start()
+    for (const step of before) await step()
+    await frame()
+    log.length = 0
+    await run()
+    await frame()
+    expect(log).toEqual(hooks)
+    expect(stackPaths()).toEqual(stack)
+    expect(document.querySelectorAll('.platform-page:not(.platform-page--hidden)')).toHaveLength(1)
+  })
+
+  it('keeps a covered page and its state, showing it again without a load', async () => {
+    await start()
+    ;(document.querySelector('.page-home') as HTMLElement).click()
+    await navigateTo({ url: '/pages/a/a' })
+    await navigateBack()
+    await frame()
+    expect(document.querySelector('.page-home')?.textContent).toBe('home 1')
+    expect(log.filter((line) => line === 'home:load{}')).toHaveLength(1)
+  })
+})
+
+describe('urls and refusals', () => {
+  it('resolves a relative url, decodes the query and matches a path with a blank', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a?x=%E4%BD%A0%20ok&e=' })
+    expect(document.querySelector('.child')?.textContent).toBe('你 ok')
+    await navigateTo({ url: '../index/index copy?k=a%26b' })
+    expect(getCurrentPages().at(-1)).toMatchObject({ route: 'pages/index/index copy', query: { k: 'a&b' } })
+    await frame()
+    expect(location.hash).toBe('#/pages/index/index%20copy?k=a%26b')
+  })
+
+  it.each([
+    ['navigateTo an unknown page', () => navigateTo({ url: '/pages/none/none' })],
+    ['navigateTo a tab page', () => navigateTo({ url: '/pages/me/me' })],
+    ['redirectTo a tab page', () => redirectTo({ url: '/pages/me/me' })],
+    ['switchTab to a non-tab page', () => switchTab({ url: '/pages/a/a' })],
+    ['a path differing in case', () => navigateTo({ url: '/pages/A/a' })],
+  ])('refuses %s', async (_name, call) => {
+    await start()
+    await expect(call()).rejects.toBeInstanceOf(Error)
+    expect(stackPaths()).toEqual(['pages/home/home'])
+  })
+
+  it('lets an interceptor stop or rewrite a navigation, in the order added', async () => {
+    await start()
+    const seen: string[] = []
+    const removeFirst = addInterceptor('navigateTo', {
+      invoke(options) {
+        seen.push(`first ${options.url}`)
+        if (options.url === '/pages/a/b') options.url = '/pages/a/a'
+      },
+    })
+    const removeSecond = addInterceptor('navigateTo', {
+      invoke(options) {
+        seen.push(`second ${options.url}`)
+        return options.url !== '/pages/a/a?stop=1'
+      },
+    })
+    await expect(navigateTo({ url: '/pages/a/a?stop=1' })).resolves.toBeUndefined()
+    await navigateTo({ url: '/pages/a/b' })
+    removeFirst()
+    removeSecond()
+    expect(seen).toEqual(['first /pages/a/a?stop=1', 'second /pages/a/a?stop=1', 'first /pages/a/b', 'second /pages/a/a'])
+    expect(stackPaths()).toEqual(['pages/home/home', 'pages/a/a'])
+  })
+})
+
+describe('navigation bar', () => {
+  it('shows the back arrow over a page below and the title set for the top page', async () => {
+    await start()
+    expect(document.querySelector('.platform-nav-bar__back')).toBeNull()
+    await navigateTo({ url: '/pages/a/a' })
+    setNavigationBarTitle({ title: 'Detail' })
+    await frame()
+    const visible = document.querySelector('.platform-page:not(.platform-page--hidden)')
+    expect(visible?.querySelector('.platform-nav-bar__title')?.textContent).toBe('Detail')
+    expect(visible?.querySelector('.platform-nav-bar__back')).not.toBeNull()
+    const hidden = document.querySelector('.platform-page--hidden')
+    expect(hidden?.querySelector('.platform-nav-bar__title')?.textContent).toBe('App')
+  })
+})

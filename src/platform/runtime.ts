@@ -1,0 +1,217 @@
+import { shallowReactive } from 'vue'
+import { runInterceptors } from './interceptors'
+import { callPageHooks, createPageRecord, type PageRecord } from './pageRecord'
+import { loadPullRefresh } from './pullRefreshLoader'
+import { resolveUrl } from './url'
+import type { NavigateBackOptions, NavigateOptions, NavigationMethod, PageInstance, PageQuery, PlatformOptions, PlatformRoute } from './types'
+
+export type AppHookName = 'onLaunch' | 'onAppShow' | 'onAppHide'
+
+/** Where the runtime writes the address; the browser's implementation lives in browserHistory. */
+export interface HistoryPort {
+  push(page: PageRecord): void
+  replace(page: PageRecord): void
+  back(count: number): void
+}
+
+const noHistory: HistoryPort = { push() {}, replace() {}, back() {} }
+
+function navigationError(method: string, reason: string): Error & { errMsg: string } {
+  const errMsg = `${method}:fail ${reason}`
+  return Object.assign(new Error(errMsg), { errMsg })
+}
+
+function isTab(route: PlatformRoute): boolean {
+  return route.tabBarIndex !== undefined
+}
+
+function nextFrame(callback: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => callback())
+  else setTimeout(callback, 16)
+}
+
+export class PageRuntime {
+  /** bottom first; the last one is on top and visible */
+  readonly stack = shallowReactive<PageRecord[]>([])
+  /** tab pages created so far, kept while other tabs are in front */
+  readonly tabs = shallowReactive(new Map<string, PageRecord>())
+  readonly appHooks = new Map<AppHookName, Set<() => void>>()
+  history: HistoryPort = noHistory
+  started: Promise<void> = Promise.resolve()
+  private readonly routes: Map<string, PlatformRoute>
+
+  constructor(readonly options: PlatformOptions) {
+    this.routes = new Map(options.routes.map((route) => [route.path, route]))
+  }
+
+  get top(): PageRecord | undefined {
+    return this.stack[this.stack.length - 1]
+  }
+
+  /** every live page, in creation order so that no page's DOM is ever moved */
+  get livePages(): PageRecord[] {
+    const pages = new Set<PageRecord>([...this.tabs.values(), ...this.stack])
+    return [...pages].sort((a, b) => a.id - b.id)
+  }
+
+  callAppHooks(name: AppHookName): void {
+    for (const hook of [...(this.appHooks.get(name) ?? [])]) {
+      try {
+        hook()
+      } catch (error) {
+        console.error(`[platform] app ${name} failed:`, error)
+      }
+    }
+  }
+
+  getCurrentPages(): PageInstance[] {
+    return this.stack.map((page) => ({ route: page.route.path, query: { ...page.query }, id: page.id }))
+  }
+
+  setTitle(title: string): void {
+    if (this.top) this.top.title.value = title
+  }
+
+  /** Called by the page host once the page's whole tree has mounted. */
+  pageMounted(page: PageRecord): void {
+    page.creating = false
+    if (page === this.top) this.show(page)
+    page.markMounted()
+    nextFrame(() => {
+      if (page.unloaded || page.ready) return
+      page.ready = true
+      callPageHooks(page, 'onReady')
+    })
+  }
+
+  async openEntry(): Promise<void> {
+    const route = this.routes.get(this.options.entryPagePath)
+    if (!route) throw new Error(`entry page "${this.options.entryPagePath}" is not in the route table`)
+    const page = await this.createPage(route, {})
+    this.stack.push(page)
+    if (isTab(route)) this.tabs.set(route.path, page)
+    this.history.replace(page)
+    await page.mounted
+  }
+
+  async navigateTo(options: NavigateOptions): Promise<void> {
+    if (!runInterceptors('navigateTo', options)) return
+    const { route, query } = this.resolve('navigateTo', options)
+    if (isTab(route)) throw navigationError('navigateTo', `can not navigateTo a tabbar page "${route.path}"`)
+    const page = await this.createPage(route, query)
+    if (this.top) this.hide(this.top)
+    this.stack.push(page)
+    this.history.push(page)
+    await page.mounted
+  }
+
+  async redirectTo(options: NavigateOptions): Promise<void> {
+    if (!runInterceptors('redirectTo', options)) return
+    const { route, query } = this.resolve('redirectTo', options)
+    if (isTab(route)) throw navigationError('redirectTo', `can not redirectTo a tabbar page "${route.path}"`)
+    const page = await this.createPage(route, query)
+    const old = this.top
+    if (old) this.unload(old)
+    this.stack.splice(Math.max(0, this.stack.length - 1), old ? 1 : 0, page)
+    this.history.replace(page)
+    await page.mounted
+  }
+
+  async reLaunch(options: NavigateOptions): Promise<void> {
+    if (!runInterceptors('reLaunch', options)) return
+    const { route, query } = this.resolve('reLaunch', options)
+    const page = await this.createPage(route, query)
+    const closing = new Set([...this.stack].reverse())
+    for (const tab of this.tabs.values()) closing.add(tab)
+    for (const closed of closing) this.unload(closed)
+    this.tabs.clear()
+    this.stack.splice(0, this.stack.length, page)
+    if (isTab(route)) this.tabs.set(route.path, page)
+    this.history.replace(page)
+    await page.mounted
+  }
+
+  async switchTab(options: NavigateOptions): Promise<void> {
+    if (!runInterceptors('switchTab', options)) return
+    const { route, query } = this.resolve('switchTab', options)
+    if (!isTab(route)) throw navigationError('switchTab', `"${route.path}" is not a tabbar page`)
+    if (this.isFrontWithNothingAbove(route)) return
+    const page = this.tabs.get(route.path) ?? (await this.createPage(route, query))
+    // the stack may have changed while the chunk loaded
+    if (this.isFrontWithNothingAbove(route)) return
+    const isNew = !this.tabs.has(route.path)
+    const front = this.stack.find((entry) => isTab(entry.route))
+    for (const closed of this.stack.filter((entry) => !isTab(entry.route)).reverse()) this.unload(closed)
+    if (front && front !== page) this.hide(front)
+    this.stack.splice(0, this.stack.length, page)
+    if (isNew) this.tabs.set(route.path, page)
+    this.history.replace(page)
+    if (isNew) await page.mounted
+    else this.show(page)
+  }
+
+  /** `fromBrowser`: the browser has already moved its history; only the stack follows. */
+  async navigateBack(options: NavigateBackOptions = {}, fromBrowser = false): Promise<void> {
+    const wanted = Math.floor(options.delta ?? 1)
+    const count = Math.min(Number.isFinite(wanted) && wanted > 0 ? wanted : 1, this.stack.length - 1)
+    if (count <= 0) return
+    for (const closed of this.stack.slice(-count).reverse()) this.unload(closed)
+    this.stack.splice(this.stack.length - count, count)
+    if (this.top) this.show(this.top)
+    if (!fromBrowser) this.history.back(count)
+  }
+
+  private isFrontWithNothingAbove(route: PlatformRoute): boolean {
+    return this.stack.length === 1 && this.stack[0].route === route && this.tabs.get(route.path) === this.stack[0]
+  }
+
+  private resolve(method: NavigationMethod, options: NavigateOptions): { route: PlatformRoute; query: PageQuery } {
+    if (typeof options?.url !== 'string' || options.url === '') throw navigationError(method, 'url is required')
+    const { path, query } = resolveUrl(options.url, this.top?.route.path ?? '', options.query)
+    const route = this.routes.get(path)
+    if (!route) throw navigationError(method, `page "${path}" is not found`)
+    return { route, query }
+  }
+
+  private async createPage(route: PlatformRoute, query: PageQuery): Promise<PageRecord> {
+    const style = { ...this.options.globalStyle, ...route.style }
+    const [module, pullRefresh] = await Promise.all([
+      route.component(),
+      style.enablePullDownRefresh ? loadPullRefresh() : null,
+    ])
+    return createPageRecord(route, query, module.default, pullRefresh, this.options.globalStyle)
+  }
+
+  private show(page: PageRecord): void {
+    // before mount the page host shows it; a page is shown once per stay on top
+    if (page.shown || page.unloaded || page.creating) return
+    page.shown = true
+    callPageHooks(page, 'onShow')
+  }
+
+  private hide(page: PageRecord): void {
+    if (!page.shown) return
+    page.shown = false
+    callPageHooks(page, 'onHide')
+  }
+
+  private unload(page: PageRecord): void {
+    if (page.unloaded) return
+    page.shown = false
+    page.unloaded = true
+    callPageHooks(page, 'onUnload')
+    // a page closed before it ever mounted must not keep its opener waiting
+    page.markMounted()
+    if (this.tabs.get(page.route.path) === page) this.tabs.delete(page.route.path)
+  }
+}
+
+let active: PageRuntime | null = null
+
+export function setActiveRuntime(runtime: PageRuntime | null): void {
+  active = runtime
+}
+
+export function getActiveRuntime(): PageRuntime | null {
+  return active
+}

@@ -1,0 +1,60 @@
+import type { App, Plugin } from 'vue'
+import { connectBrowserHistory } from './browserHistory'
+import { runtimeKey } from './injectionKeys'
+import { PageRuntime, setActiveRuntime } from './runtime'
+import type { PlatformOptions } from './types'
+import { fromHash, stringifyQuery } from './url'
+
+function runtimePlugin(runtime: PageRuntime): Plugin {
+  return {
+    install(app) {
+      app.provide(runtimeKey, runtime)
+    },
+  }
+}
+
+function followVisibility(runtime: PageRuntime): () => void {
+  const onChange = (): void => {
+    runtime.callAppHooks(document.visibilityState === 'hidden' ? 'onAppHide' : 'onAppShow')
+  }
+  document.addEventListener('visibilitychange', onChange)
+  return () => document.removeEventListener('visibilitychange', onChange)
+}
+
+let stopCurrent: (() => void) | null = null
+
+/** Takes the running platform down again (tests start a fresh one per case). */
+export function stopPlatform(): void {
+  stopCurrent?.()
+  stopCurrent = null
+}
+
+/** Installs the runtime, mounts the app, opens the entry page and then the page the address names. */
+export function startPlatform(app: App, options: PlatformOptions, selector = '#app'): void {
+  const deepLink = fromHash(location.hash)
+  stopPlatform()
+  const runtime = new PageRuntime(options)
+  setActiveRuntime(runtime)
+  const browserHistory = connectBrowserHistory(runtime)
+  runtime.history = browserHistory
+  app.use(runtimePlugin(runtime))
+  app.mount(selector)
+  runtime.callAppHooks('onLaunch')
+  runtime.callAppHooks('onAppShow')
+  const unfollow = followVisibility(runtime)
+  stopCurrent = () => {
+    unfollow()
+    browserHistory.disconnect()
+    app.unmount()
+    setActiveRuntime(null)
+  }
+  runtime.started = runtime
+    .openEntry()
+    .then(async () => {
+      if (!deepLink || deepLink.path === options.entryPagePath) return
+      const search = stringifyQuery(deepLink.query)
+      // through the interceptors, like any other push: the guard decides about sign-in and unknown pages
+      await runtime.navigateTo({ url: `/${deepLink.path}${search ? `?${search}` : ''}` })
+    })
+    .catch((error: unknown) => console.error('[platform] start failed:', error))
+}

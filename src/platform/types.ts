@@ -1,0 +1,54 @@
+import type { Component } from 'vue'
+
+/** One route's look. */
+export interface PageStyle {
+  /** custom: the page draws its own top, no bar */
+  navigationStyle?: 'default' | 'custom'
+  /** raw title; may be a "%key%" the app translates itself */
+  navigationBarTitleText?: string
+  navigationBarTextStyle?: 'white' | 'black'
+  navigationBarBackgroundColor?: string
+  backgroundColor?: string
+  enablePullDownRefresh?: boolean
+  onReachBottomDistance?: number
+}
+
+export interface PlatformRoute {
+  /** without leading slash, e.g. 'pages/me/me'; may contain a blank */
+  path: string
+  style: PageStyle
+  /** tab pages only */
+  tabBarIndex?: number
+  isEntry?: boolean
+  /** natively rendered on a phone; drawn like the others here */
+  native?: boolean
+  component: () => Promise<{ default: Component }>
+}
+
+export interface PlatformOptions {
+  routes: PlatformRoute[]
+  entryPagePath: string
+  /** defaults for every route */
+  globalStyle: PageStyle
+}
+
+export type QueryInput = Record<string, string | number>
+export type PageQuery = Record<string, string>
+
+export interface NavigateOptions {
+  url: string
+  query?: QueryInput
+}
+
+export interface NavigateBackOptions {
+  delta?: number
+}
+
+export interface PageInstance {
+  /** no leading slash */
+  route: string
+  query: PageQuery
+  id: number
+}
+
+export type NavigationMethod = 'navigateTo' | 'redirectTo' | 'reLaunch' | 'switchTab'
