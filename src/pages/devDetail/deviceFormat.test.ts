@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest'
+import { channelCell, isOnline } from './deviceFormat'
+
+describe('isOnline', () => {
+  it.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+    ['0', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ] as const)('%j → %s', (isLine, expected) => {
+    expect(isOnline(isLine)).toBe(expected)
+  })
+})
+
+describe('channelCell', () => {
+  it.each([
+    [undefined, '--'],
+    [null, '--'],
+    ['', '--'],
+    ['  ', '--'],
+    [0, '--'],
+    [-0, '--'],
+    ['0', '--'],
+    ['0.0', '--'],
+    ['0.00', '--'],
+    [230.5, '230.5'],
+    ['230.50', '230.50'],
+    [-1.2, '-1.2'],
+    ['0.01', '0.01'],
+    ['n/a', 'n/a'],
+  ] as const)('%j → %j', (value, expected) => {
+    expect(channelCell(value)).toBe(expected)
+  })
+})
