@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, nextTick } from 'vue'
 import { setActivePinia } from 'pinia'
 import { createFakePlatform } from '@/test/fakePlatform'
 
@@ -26,17 +27,20 @@ const profile = {
   picDocumentId: 'd1',
 }
 
-/** A new process: a fresh registry over the same storage. */
-function restart() {
-  setActivePinia(createStoreRegistry())
+/** A new process: a fresh registry over the same storage, after pending writes have gone out. */
+async function restart() {
+  await nextTick()
+  const registry = createStoreRegistry()
+  createApp({ render: () => null }).use(registry)
+  setActivePinia(registry)
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   platform.current.storage.clear()
   api.submitLogin.mockReset()
   api.fetchUserProfile.mockReset()
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
-  restart()
+  await restart()
 })
 
 describe('stores and persistence', () => {
@@ -47,7 +51,7 @@ describe('stores and persistence', () => {
     useTokenStore().setLoginType('email')
     useGlobalDataStore().setIsFirstLoad(false)
 
-    restart()
+    await restart()
     expect(useTokenStore().hasLogin).toBe(true)
     expect(useTokenStore().loginType).toBe('email')
     expect(useUserStore().userInfo).toEqual(profile)
@@ -57,7 +61,7 @@ describe('stores and persistence', () => {
     expect(platform.current.storage.has('token')).toBe(false)
     expect(platform.current.storage.has('user')).toBe(false)
     expect(useTokenStore().loginType).toBe('email')
-    restart()
+    await restart()
     expect(useTokenStore().hasLogin).toBe(false)
     expect(useUserStore().userInfo).toEqual(initialUserInfo)
   })
@@ -88,12 +92,12 @@ describe('stores and persistence', () => {
     expect(useUserStore().userInfo.picDocumentUrl).toBe(initialUserInfo.picDocumentUrl)
   })
 
-  it('toggles the theme and merges theme variables, persisted under theme-store', () => {
+  it('toggles the theme and merges theme variables, persisted under theme-store', async () => {
     const theme = useThemeStore()
     theme.setThemeVars({ a: '1', b: '2' })
     theme.setThemeVars({ b: '3' })
     theme.toggleTheme()
-    restart()
+    await restart()
     expect(useThemeStore().themeVars).toEqual({ a: '1', b: '3' })
     expect(useThemeStore().theme).toBe('dark')
     useThemeStore().toggleTheme()
