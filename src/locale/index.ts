@@ -1,0 +1,103 @@
+import { ref, type Ref } from 'vue'
+import { emit, getStorageSync, setStorageSync } from '@/platform'
+import { MessageTable, defaultLocale, isLocaleCode, type LocaleCode } from './tables'
+import type { MessageParams } from './placeholders'
+import { createTranslationFacility } from './translationFacility'
+
+export { MessageTable, localeCodes, defaultLocale, isLocaleCode, createLookup } from './tables'
+export type { LocaleCode, LocaleMessages, Lookup } from './tables'
+export type { MessageKey } from './messageKeys'
+export { messageKeys } from './messageKeys'
+export type { MessageParams } from './placeholders'
+export { chooserLabels } from './chooserLabels'
+export type { ChooserLabelKey } from './chooserLabels'
+
+/** Storage key of the chosen language; written only by `setLocale`, never removed. */
+export const localeStorageKey = 'app_locale'
+
+/** Event emitted app-wide by `refreshLocaleTexts`, with the current code as its argument. */
+export const localeTextsRefreshEvent = 'locale-texts-refresh'
+
+/**
+ * The stored language, or 'zh-Hans' when nothing (or an empty text) is stored. A stored code without a table
+ * can only come from a writer other than `setLocale`; it also yields 'zh-Hans', because every lookup needs a
+ * table for the current language.
+ */
+export function readStoredLocale(): LocaleCode {
+  const stored = getStorageSync(localeStorageKey)
+  return isLocaleCode(stored) ? stored : defaultLocale
+}
+
+const i18n = createTranslationFacility(readStoredLocale(), MessageTable)
+
+export interface LocaleService {
+  /** The current language; observable, changed only through `setLocale`. */
+  readonly locale: Ref<LocaleCode>
+  readonly messages: typeof MessageTable
+}
+
+export const localeService: LocaleService = {
+  locale: i18n.global.locale as Ref<LocaleCode>,
+  messages: MessageTable,
+}
+
+/** The translation facility that start-up installs into the app. */
+export const i18nPlugin = i18n
+
+/**
+ * Counts calls of `refreshLocaleTexts`. The platform draws navigation titles and tab labels from our own
+ * components, which follow `locale` by themselves; a page that stays in front after a change (its title was set
+ * once on show) can watch this value, or listen to `localeTextsRefreshEvent`, to set its title again.
+ */
+export const localeRevision = ref(0)
+
+export function setLocale(code?: string | null): void {
+  if (!code || !isLocaleCode(code)) {
+    console.error('[i18n] Function setLocale(), invalid locale: ' + code)
+    return
+  }
+  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language.
+  localeService.locale.value = code
+  setStorageSync(localeStorageKey, code)
+}
+
+export function refreshLocaleTexts(): void {
+  localeRevision.value += 1
+  emit(localeTextsRefreshEvent, localeService.locale.value)
+}
+
+/**
+ * The text of `key` in the current language with its placeholders filled. Reads the observable `locale`, so a
+ * drawn text follows a change of language. A key without a text yields the key itself.
+ */
+export function translate(key: string, params?: MessageParams): string {
+  return params ? i18n.global.t(key, params) : i18n.global.t(key)
+}
+
+export const t = translate
+
+function lookUpPath(table: unknown, key: string): string | undefined {
+  let node: unknown = table
+  for (const segment of key.split('.')) {
+    if (node === null || typeof node !== 'object' || !Object.prototype.hasOwnProperty.call(node, segment)) {
+      return undefined
+    }
+    node = (node as Record<string, unknown>)[segment]
+  }
+  return typeof node === 'string' ? node : undefined
+}
+
+/** A plain lookup in the current table: the whole key first, then the key as a path through nested groups. */
+export function getTemplateByKey(key?: string | null): string {
+  if (!key) {
+    console.error('[i18n] Function getTemplateByKey(), key param is required')
+    return ''
+  }
+  const table: Readonly<Record<string, unknown>> = localeService.messages[localeService.locale.value]
+  const whole = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+  if (typeof whole === 'string') return whole
+  const nested = lookUpPath(table, key)
+  if (nested !== undefined) return nested
+  console.error('[i18n] Function getTemplateByKey(), key param ' + key + ' is not existed.')
+  return ''
+}
