@@ -1,3 +1,4 @@
+/* eslint-disable vue/one-component-per-file -- tiny stand-in pages for the stack */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, defineComponent, h, ref, type Component } from 'vue'
 import { getActiveRuntime } from './runtime'
@@ -238,5 +239,38 @@ describe('navigation bar', () => {
     expect(visible?.querySelector('.platform-nav-bar__back')).not.toBeNull()
     const hidden = document.querySelector('.platform-page--hidden')
     expect(hidden?.querySelector('.platform-nav-bar__title')?.textContent).toBe('App')
+  })
+})
+
+describe('browser address and back button', () => {
+  it('opens the page the address names on start, through the interceptors', async () => {
+    history.replaceState(null, '', '/#/pages/a/a?x=5')
+    const seen: string[] = []
+    const remove = addInterceptor('navigateTo', {
+      invoke(options) {
+        seen.push(options.url)
+      },
+    })
+    await start()
+    remove()
+    expect(seen).toEqual(['/pages/a/a?x=5'])
+    expect(getCurrentPages().map(({ route, query }) => ({ route, query }))).toEqual([
+      { route: 'pages/home/home', query: {} },
+      { route: 'pages/a/a', query: { x: '5' } },
+    ])
+  })
+
+  it('treats the browser back as one navigateBack, without popping twice', async () => {
+    await start()
+    const homeEntry: unknown = history.state
+    await navigateTo({ url: '/pages/a/a' })
+    await frame()
+    expect(location.hash).toBe('#/pages/a/a')
+    log.length = 0
+    window.dispatchEvent(new PopStateEvent('popstate', { state: homeEntry }))
+    window.dispatchEvent(new PopStateEvent('popstate', { state: homeEntry }))
+    await frame()
+    expect(log).toEqual(['a:unload', 'home:show'])
+    expect(stackPaths()).toEqual(['pages/home/home'])
   })
 })
