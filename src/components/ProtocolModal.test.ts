@@ -11,6 +11,9 @@ vi.mock('@/platform', () => ({
   getStorageSync: (key: string) => platform.stored[key] ?? '',
   navigateTo: platform.navigateTo,
 }))
+// Node cannot load the control kit's CSS; the look is checked in the browser tests.
+vi.mock('vant/es/button/style', () => ({}))
+vi.mock('vant/es/popup/style', () => ({}))
 // Keys stand for their texts, so the joins between the pieces are visible as they are.
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
