@@ -9,6 +9,8 @@ export type { LocaleCode, LocaleMessages, Lookup } from './tables'
 export type { MessageKey } from './messageKeys'
 export { messageKeys } from './messageKeys'
 export type { MessageParams } from './placeholders'
+export { createTranslationFacility } from './translationFacility'
+export type { TranslationFacility } from './translationFacility'
 export { chooserLabels } from './chooserLabels'
 export type { ChooserLabelKey } from './chooserLabels'
 
