@@ -78,11 +78,11 @@ describe('device card', () => {
   })
 
   it.each([
-    ['0', { isLine: 0 }, 'Offline'],
-    ['2', { isLine: 2 }, 'Offline'],
-    ['missing', {}, 'Offline'],
-    ['"1"', { isLine: '1' }, 'Online'],
-  ])('reads isLine %s as %s', async (_case, status, expected) => {
+    ['0', 'Offline', { isLine: 0 }],
+    ['2', 'Offline', { isLine: 2 }],
+    ['missing', 'Offline', {}],
+    ['"1"', 'Online', { isLine: '1' }],
+  ])('reads isLine %s as %s', async (_case, expected, status) => {
     const record = { sn: 'X1', stationName: 'S', acU: 230, acFreq: 50, lastAtTime: 't', ...status }
     const { page } = await openDevice({ info: (route) => route.fulfill(envelope(record)) })
     await page.waitForFunction(() => document.querySelector('.dev-row')?.textContent?.includes('X1'))
@@ -129,13 +129,15 @@ describe('Statistics tab', () => {
     await chooseTab(page, 'Statistics')
     await page.waitForFunction(() => document.querySelector('.statistics__tiles')?.textContent?.includes('1234.5'))
     const tiles = await visible(page, '.statistics__tiles').evaluate((box) =>
-      [...box.children].map((tile) => tile.textContent?.replace(/\s+/g, ' ').trim()),
+      [...box.children].map((tile) =>
+        ['title', 'value', 'unit'].map((part) => tile.querySelector(`.power-info__${part}`)?.textContent),
+      ),
     )
     expect(tiles).toEqual([
-      'Operating Days 321 (days)',
-      'Monthly Generation 45.6 (kwp)',
-      'Yearly Generation 789 (kwp)',
-      'Total Generation 1234.5 (kwp)',
+      ['Operating Days', '321', '(days)'],
+      ['Monthly Generation', '45.6', '(kwp)'],
+      ['Yearly Generation', '789', '(kwp)'],
+      ['Total Generation', '1234.5', '(kwp)'],
     ])
     const now = new Date()
     const month = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`
