@@ -10,7 +10,13 @@ const fetchChart = vi.mocked(fetchDeviceStatisticsChart)
 
 const AppChartStub = defineComponent({
   name: 'AppChart',
-  props: { kind: String, categories: Array, series: Array, unit: String, yLabel: Function },
+  props: {
+    kind: { type: String, required: true },
+    categories: { type: Array, required: true },
+    series: { type: Array, required: true },
+    unit: { type: String, required: true },
+    yLabel: { type: Function, default: undefined },
+  },
   template: '<div />',
 })
 
