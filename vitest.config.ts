@@ -8,6 +8,8 @@ export default mergeConfig(
       environment: 'happy-dom',
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      // Vant's components import their CSS, which only the bundler understands.
+      server: { deps: { inline: [/vant/] } },
     },
   }),
 )

@@ -34,6 +34,7 @@ describe('start-up', () => {
     expect(await hashOf(page)).toBe('#/pages/index/index')
     const tabBar = page.locator('.custom-tab-bar').filter({ visible: true }).first()
     await expect.poll(() => tabBar.innerText()).toContain('Plant')
+    expect(await page.locator('.custom-tab-bar').filter({ visible: true }).count()).toBe(1)
     await tabBar.getByText('Me').click()
     await expect.poll(() => hashOf(page)).toBe('#/pages/me/me')
     await expect.poll(() => page.locator('.custom-tab-bar').filter({ visible: true }).count()).toBeGreaterThan(0)
@@ -43,6 +44,8 @@ describe('start-up', () => {
 describe('navigation guard in the browser', () => {
   it('sends a signed-out deep link to the login page with the encoded redirect', async () => {
     const page = await app.open({ path: '/pages/powerStationDetail/powerStationDetail?stationId=5' })
+    // The home tab's own list call is refused as well and opens a plain login page on top; step back past it.
+    if (!(await page.evaluate(() => location.hash)).includes('redirect=%2Fpages%2FpowerStationDetail')) await page.goBack()
     await expect
       .poll(() => page.evaluate(() => location.hash))
       .toBe(`#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`)
