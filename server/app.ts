@@ -11,6 +11,7 @@ import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
 import { userRoutes } from './routes/user'
 import { serveStatic } from './staticFiles'
+import { stationSummary } from './demo/records'
 import { ResultCode } from '../src/http/resultCode'
 
 export interface ServerOptions {
@@ -70,6 +71,8 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
   const demo = options.demo ?? new DemoStore()
   const host = options.host ?? '127.0.0.1'
   const app = createApp(demo, options)
+  // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
+  for (const station of demo.stations.values()) stationSummary(station, demo.now())
   return new Promise((resolve, reject) => {
     const server = serve({ fetch: app.fetch, port: options.port, hostname: host }) as Server
     server.once('error', reject)

@@ -228,9 +228,14 @@ describe('stations and devices', () => {
 })
 
 describe('picture upload limits', () => {
-  async function upload(bytes: number, type: string): Promise<Envelope> {
+  const jpegStart = [0xff, 0xd8, 0xff, 0xe0]
+  const svg = [...new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>')]
+
+  async function upload(bytes: number, type: string, head: number[] = jpegStart): Promise<Envelope> {
+    const content = new Uint8Array(bytes)
+    content.set(head.slice(0, bytes))
     const form = new FormData()
-    form.append('file', new Blob([new Uint8Array(bytes)], { type }), 'a.png')
+    form.append('file', new Blob([content], { type }), 'a.png')
     const res = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
     return (await res.json()) as Envelope
   }
@@ -238,10 +243,11 @@ describe('picture upload limits', () => {
   it.each([
     [5 * 1024 * 1024, 'image/jpeg', { status: 0 }],
     [5 * 1024 * 1024 + 1, 'image/jpeg', { status: 500, detail: 'The picture must not exceed 5 MB' }],
-    [10, 'image/svg+xml', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }],
-    [10, 'text/html', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }],
-  ])('%i bytes of %s', async (bytes, type, expected) => {
-    expect(await upload(bytes, type)).toMatchObject(expected)
+    [svg.length, 'image/svg+xml', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }, svg],
+    [svg.length, 'image/png', { status: 500, detail: 'Only PNG, JPEG, GIF or WebP pictures' }, svg],
+    [10, '', { status: 0 }],
+  ])('%i bytes declared %j', async (bytes, type, expected, head = jpegStart) => {
+    expect(await upload(bytes, type, head)).toMatchObject(expected)
   })
 
   it('refuses a form without the file field', async () => {

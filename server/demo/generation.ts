@@ -30,17 +30,49 @@ export function weatherFactor(site: SiteClimate, day: number): number {
   return 0.25 + 0.75 * Math.sqrt(r)
 }
 
+/** Integer mix of a seed and a slot to a value in [0, 1); cheaper than hashing a text per slot. */
+function mix(seed: number, slot: number): number {
+  let h = Math.imul(seed ^ Math.imul(slot + 1, 0x9e3779b1), 0x85ebca6b)
+  h ^= h >>> 13
+  h = Math.imul(h, 0xc2b2ae35)
+  h ^= h >>> 16
+  return (h >>> 0) / 4294967296
+}
+
+interface DayProfile {
+  sunrise: number
+  dayLength: number
+  peak: number
+  weather: number
+  seed: number
+}
+
+const profileCache = new Map<string, DayProfile>()
+
+function dayProfile(site: SiteClimate, day: number): DayProfile {
+  const key = `${site.stationId}|${day}|${site.daylightSwingHours}`
+  let profile = profileCache.get(key)
+  if (!profile) {
+    const season = Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365)
+    const dayLength = 12 + site.daylightSwingHours * season
+    profile = {
+      sunrise: 12.5 - dayLength / 2,
+      dayLength,
+      peak: 780 + 60 * season * (site.daylightSwingHours / 4),
+      weather: weatherFactor(site, day),
+      seed: Math.floor(hash(`${site.stationId}|${day}`) * 4294967296),
+    }
+    profileCache.set(key, profile)
+  }
+  return profile
+}
+
 /** Output in W per installed kW during one slot of a day. */
 export function powerPerKw(site: SiteClimate, day: number, slot: number): number {
-  const season = Math.sin((2 * Math.PI * (dayOfYear(day) - 80)) / 365)
-  const dayLength = 12 + site.daylightSwingHours * season
-  const sunrise = 12.5 - dayLength / 2
-  const hour = (slot * slotMinutes) / 60
-  const x = (hour - sunrise) / dayLength
+  const { sunrise, dayLength, peak, weather, seed } = dayProfile(site, day)
+  const x = ((slot * slotMinutes) / 60 - sunrise) / dayLength
   if (x <= 0 || x >= 1) return 0
-  const peak = 780 + 60 * season * (site.daylightSwingHours / 4)
-  const weather = weatherFactor(site, day)
-  const flicker = 1 - (1 - weather) * 0.7 * hash(`${site.stationId}|${day}|${slot}`)
+  const flicker = 1 - (1 - weather) * 0.7 * mix(seed, slot)
   return peak * Math.pow(Math.sin(Math.PI * x), 1.6) * (0.3 + 0.7 * weather) * flicker
 }
 

@@ -4,14 +4,10 @@ import { bodyLimit } from 'hono/body-limit'
 import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
 import { notFound, ok, refuse } from '../envelope'
+import { sniffImageType } from '../imageType'
 
 export const maxUploadBytes = 5 * 1024 * 1024
 
-/**
- * Raster formats only: an uploaded SVG or HTML file served from this origin could run script in the app.
- * The client's file name is never used; the stored picture gets a generated id.
- */
-const allowedTypes = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp'])
 
 export function fileRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
@@ -31,9 +27,12 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
       }
       if (!(file instanceof File)) return refuse(c, 'uploadMissing')
       if (file.size > maxUploadBytes) return refuse(c, 'uploadTooLarge')
-      const type = file.type.toLowerCase()
-      if (!allowedTypes.has(type)) return refuse(c, 'uploadNotImage')
-      return ok(c, store.saveUpload(new Uint8Array(await file.arrayBuffer()), type))
+      const bytes = new Uint8Array(await file.arrayBuffer())
+      // Raster formats only, told by content: an SVG or HTML file served from this origin could run script.
+      // The client's file name is never used; the stored picture gets a generated id.
+      const type = sniffImageType(bytes)
+      if (!type) return refuse(c, 'uploadNotImage')
+      return ok(c, store.saveUpload(bytes, type))
     },
   )
 
