@@ -1,7 +1,7 @@
 import { getCurrentInstance, inject, onBeforeMount, onUnmounted } from 'vue'
 import { pageKey, runtimeKey } from './injectionKeys'
 import type { PageHookName, PageRecord } from './pageRecord'
-import { getActiveRuntime, type AppHookName } from './runtime'
+import { getActiveRuntime, type AppHookName, type AppHookOptions } from './runtime'
 import type { PageQuery } from './types'
 
 function hostPage(hook: string): PageRecord | null {
@@ -10,7 +10,7 @@ function hostPage(hook: string): PageRecord | null {
   return page
 }
 
-function addToSet<K>(map: Map<K, Set<() => void>>, name: K, hook: () => void): void {
+function addToSet<K, H>(map: Map<K, Set<H>>, name: K, hook: H): void {
   let set = map.get(name)
   if (!set) map.set(name, (set = new Set()))
   const owned = set
@@ -48,7 +48,7 @@ export const onPullDownRefresh = pageHook('onPullDownRefresh')
 export const onReachBottom = pageHook('onReachBottom')
 
 function appHook(name: AppHookName) {
-  return (hook: () => void): void => {
+  return (hook: (options?: AppHookOptions) => void): void => {
     const runtime = (getCurrentInstance() ? inject(runtimeKey, null) : null) ?? getActiveRuntime()
     if (!runtime) {
       console.warn(`[platform] ${name} registered before the platform started`)

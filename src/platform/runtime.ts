@@ -7,6 +7,12 @@ import type { NavigateBackOptions, NavigateOptions, NavigationMethod, PageInstan
 
 export type AppHookName = 'onLaunch' | 'onAppShow' | 'onAppHide'
 
+/** What launch and show hand their hooks: the page the app was opened at. */
+export interface AppHookOptions {
+  path: string
+  query: Record<string, string>
+}
+
 /** Where the runtime writes the address; the browser's implementation lives in browserHistory. */
 export interface HistoryPort {
   push(page: PageRecord): void
@@ -35,7 +41,7 @@ export class PageRuntime {
   readonly stack = shallowReactive<PageRecord[]>([])
   /** tab pages created so far, kept while other tabs are in front */
   readonly tabs = shallowReactive(new Map<string, PageRecord>())
-  readonly appHooks = new Map<AppHookName, Set<() => void>>()
+  readonly appHooks = new Map<AppHookName, Set<(options?: AppHookOptions) => void>>()
   history: HistoryPort = noHistory
   started: Promise<void> = Promise.resolve()
   private readonly routes: Map<string, PlatformRoute>
@@ -54,10 +60,10 @@ export class PageRuntime {
     return [...pages].sort((a, b) => a.id - b.id)
   }
 
-  callAppHooks(name: AppHookName): void {
+  callAppHooks(name: AppHookName, options?: AppHookOptions): void {
     for (const hook of [...(this.appHooks.get(name) ?? [])]) {
       try {
-        hook()
+        hook(options)
       } catch (error) {
         console.error(`[platform] app ${name} failed:`, error)
       }

@@ -15,7 +15,8 @@ function runtimePlugin(runtime: PageRuntime): Plugin {
 
 function followVisibility(runtime: PageRuntime): () => void {
   const onChange = (): void => {
-    runtime.callAppHooks(document.visibilityState === 'hidden' ? 'onAppHide' : 'onAppShow')
+    if (document.visibilityState === 'hidden') runtime.callAppHooks('onAppHide')
+    else runtime.callAppHooks('onAppShow', { path: runtime.top?.route.path ?? '', query: { ...(runtime.top?.query ?? {}) } })
   }
   document.addEventListener('visibilitychange', onChange)
   return () => document.removeEventListener('visibilitychange', onChange)
@@ -39,8 +40,9 @@ export function startPlatform(app: App, options: PlatformOptions, selector = '#a
   runtime.history = browserHistory
   app.use(runtimePlugin(runtime))
   app.mount(selector)
-  runtime.callAppHooks('onLaunch')
-  runtime.callAppHooks('onAppShow')
+  const launchOptions = { path: options.entryPagePath, query: {} }
+  runtime.callAppHooks('onLaunch', launchOptions)
+  runtime.callAppHooks('onAppShow', launchOptions)
   const unfollow = followVisibility(runtime)
   stopCurrent = () => {
     unfollow()
