@@ -1,6 +1,4 @@
 import { createApp, h, ref } from 'vue'
-import ActionSheet from 'vant/es/action-sheet'
-import 'vant/es/action-sheet/style'
 
 export interface ActionSheetOptions {
   itemList: string[]
@@ -10,7 +8,8 @@ export interface ActionSheetOptions {
 }
 
 /** Resolves with the tapped row; rejects when the sheet is closed without a choice. */
-export function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+export async function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
+  const { default: ActionSheet } = await import('./actionSheetKit')
   return new Promise((resolve, reject) => {
     const host = document.createElement('div')
     document.body.appendChild(host)

@@ -1,5 +1,3 @@
-import { showConfirmDialog, showDialog } from 'vant/es/dialog'
-import 'vant/es/dialog/style'
 
 export interface ModalOptions {
   title?: string
@@ -22,6 +20,7 @@ export async function showModal(options: ModalOptions = {}): Promise<ModalResult
     ...(options.confirmText !== undefined && { confirmButtonText: options.confirmText }),
     ...(options.cancelText !== undefined && { cancelButtonText: options.cancelText }),
   }
+  const { showConfirmDialog, showDialog } = await import('./dialogKit')
   try {
     await (options.showCancel === false ? showDialog(dialogOptions) : showConfirmDialog(dialogOptions))
     return { confirm: true, cancel: false }

@@ -4,6 +4,7 @@ import { runtimeKey } from './injectionKeys'
 import { PageRuntime, setActiveRuntime } from './runtime'
 import type { PlatformOptions } from './types'
 import { fromHash, stringifyQuery } from './url'
+import { preloadToast } from './toast'
 
 function runtimePlugin(runtime: PageRuntime): Plugin {
   return {
@@ -20,6 +21,11 @@ function followVisibility(runtime: PageRuntime): () => void {
   }
   document.addEventListener('visibilitychange', onChange)
   return () => document.removeEventListener('visibilitychange', onChange)
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+  else setTimeout(run, 1000)
 }
 
 let stopCurrent: (() => void) | null = null
@@ -58,5 +64,6 @@ export function startPlatform(app: App, options: PlatformOptions, selector = '#a
       // through the interceptors, like any other push: the guard decides about sign-in and unknown pages
       await runtime.navigateTo({ url: `/${deepLink.path}${search ? `?${search}` : ''}` })
     })
+    .then(() => whenIdle(preloadToast))
     .catch((error: unknown) => console.error('[platform] start failed:', error))
 }

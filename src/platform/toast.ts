@@ -1,5 +1,21 @@
-import { closeToast, showFailToast, showLoadingToast, showSuccessToast, showToast as showVantToast } from 'vant/es/toast'
-import 'vant/es/toast/style'
+type ToastKit = typeof import('./toastKit')
+
+let kit: Promise<ToastKit> | undefined
+const loadKit = (): Promise<ToastKit> => (kit ??= import('./toastKit'))
+
+// Calls run in the order they were made, also while the kit is still on its way.
+let queue: Promise<unknown> = Promise.resolve()
+function withKit(run: (toast: ToastKit) => void): void {
+  queue = queue
+    .then(loadKit)
+    .then(run)
+    .catch((error: unknown) => console.error('[platform] toast failed:', error))
+}
+
+/** Fetches the toast while the app is idle, so that the first message shows without delay. */
+export function preloadToast(): void {
+  loadKit().catch(() => undefined)
+}
 
 export interface ToastOptions {
   title: string
@@ -20,34 +36,39 @@ let shown: 'toast' | 'loading' | null = null
 export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? 1500
   const base = { message: options.title, duration, forbidClick: options.mask ?? false }
-  const open = {
-    none: showVantToast,
-    success: showSuccessToast,
-    error: showFailToast,
-    loading: showLoadingToast,
-  }[options.icon ?? 'success']
-  open({
-    ...base,
-    onClose: () => {
-      if (shown === 'toast') shown = null
-    },
-  })
+  const icon = options.icon ?? 'success'
   shown = 'toast'
+  withKit((toast) => {
+    const open = {
+      none: toast.showToast,
+      success: toast.showSuccessToast,
+      error: toast.showFailToast,
+      loading: toast.showLoadingToast,
+    }[icon]
+    open({
+      ...base,
+      onClose: () => {
+        if (shown === 'toast') shown = null
+      },
+    })
+  })
 }
 
 export function hideToast(): void {
   if (shown !== 'toast') return
   shown = null
-  closeToast()
+  withKit((toast) => toast.closeToast())
 }
 
 export function showLoading(options: LoadingOptions = {}): void {
-  showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? false })
   shown = 'loading'
+  withKit((toast) =>
+    toast.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? false }),
+  )
 }
 
 export function hideLoading(): void {
   if (shown !== 'loading') return
   shown = null
-  closeToast()
+  withKit((toast) => toast.closeToast())
 }
