@@ -27,7 +27,7 @@ async function recordQueries(page: Page, pattern: string): Promise<Record<string
 }
 
 /** Opens the detail as a deep link; `before` may set up routes and the clock before the page loads. */
-async function openDetail(before?: (page: Page) => Promise<void>): Promise<Page> {
+async function openDetail(before?: (page: Page) => Promise<unknown>): Promise<Page> {
   const page = await app.open({ signedIn: true, locale: 'en', path: DETAIL })
   if (before) {
     await before(page)

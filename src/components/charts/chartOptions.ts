@@ -67,7 +67,13 @@ export function buildChartOptions(kind: ChartKind, data: ChartData, yLabel?: YLa
       left: CHART_MARGIN.left,
       containLabel: true,
     },
-    tooltip: { trigger: 'axis', confine: true },
+    tooltip: {
+      trigger: 'axis',
+      confine: true,
+      backgroundColor: '#2a2b2f',
+      borderColor: '#3a3b3f',
+      textStyle: { color: '#fff' },
+    },
     dataZoom: [
       { type: 'inside', ...window, zoomOnMouseWheel: false, moveOnMouseWheel: true, moveOnMouseMove: true },
       {

@@ -27,7 +27,7 @@ vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
 // The chart stand-in shows what it was given, so a test reads the applied record from the page.
 const AppChart = defineComponent({
-  props: ['kind', 'categories', 'series', 'unit'],
+  props: { kind: String, categories: Array, series: Array, unit: String },
   template: `<div class="chart">{{ JSON.stringify({ categories, series, unit }) }}</div>`,
 })
 const shown = (w: { find: (s: string) => { text: () => string } }) => JSON.parse(w.find('.chart').text())
