@@ -1,5 +1,14 @@
 import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill'
-import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
+import appWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
+
+// When the app's zxing-wasm pin differs from the one barcode-detector asks for, npm gives barcode-detector a copy
+// of its own, and only that copy's wasm links with its code; the app's copy fails with a LinkError.
+const ownCopy = import.meta.glob<string>('/node_modules/barcode-detector/node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', {
+  eager: true,
+  query: '?url',
+  import: 'default',
+})
+const wasmUrl = Object.values(ownCopy)[0] ?? appWasmUrl
 
 let prepared = false
 

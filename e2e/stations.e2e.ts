@@ -1,0 +1,149 @@
+import { describe, expect, it } from 'vitest'
+import type { Page, Route } from 'playwright-core'
+import { useApp } from './harness'
+import { addableSerials } from '../server/demo/serials'
+import { detailText } from '../server/texts'
+import en from '../src/locale/messages/en'
+
+// Headless Chromium has no camera: with prompts denied, the scan page fails at once.
+const app = useApp({ launchArgs: ['--deny-permission-prompts'] })
+
+const LIST = '**/power/findFirstPowerByList**'
+const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
+const cards = (page: Page) => visible(page, '[data-test="station-card"]')
+const toastText = (page: Page) => visible(page, '.van-toast').first().innerText()
+const overlayBox = (page: Page) => visible(page, '[data-test="add-station-box"]')
+
+async function countRequests(page: Page, pattern: string): Promise<() => number> {
+  let count = 0
+  await page.route(pattern, (route) => {
+    count += 1
+    return route.fallback()
+  })
+  return () => count
+}
+
+async function openOverlay(page: Page): Promise<void> {
+  await visible(page, '[data-test="add-station"]').first().click()
+  await overlayBox(page).waitFor()
+}
+
+describe('station list', () => {
+  it('shows the empty state until the first reply, then the cards', async () => {
+    let release: (() => void) | undefined
+    const held = new Promise<void>((resolve) => (release = resolve))
+    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
+    await page.route(LIST, async (route: Route) => {
+      await held
+      await route.fallback()
+    })
+    await page.reload()
+    await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
+    expect(await visible(page, '[data-test="station-empty"]').innerText()).toContain(en['powerStation.desc8'])
+    expect(await cards(page).count()).toBe(0)
+    release?.()
+    await expect.poll(() => cards(page).count()).toBe(3)
+    expect(await visible(page, '[data-test="station-empty"]').count()).toBe(0)
+  })
+
+  it('takes a null list for an empty one', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
+    await page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } }))
+    await page.reload()
+    await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
+    expect(await cards(page).count()).toBe(0)
+  })
+
+  it('draws three demo stations with six tiles and their units', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    for (let index = 0; index < 3; index++) {
+      const card = cards(page).nth(index)
+      const units = await card.locator('.power-info__unit').allInnerTexts()
+      expect(units).toEqual(['(w)', '(kw)', '(wh)', '(kwh)', '(kwh)', '(kwh)'])
+      expect(await card.locator('.station-card__footer').innerText()).toMatch(new RegExp(`^${en['common.desc1']}: \\S`))
+      expect(await card.locator('.station-card__ratio').innerText()).toMatch(/^\S+% $/)
+    }
+    const titles = await cards(page).first().locator('.power-info__title').allInnerTexts()
+    expect(titles).toEqual(
+      ['powerStation.desc2', 'powerStation.desc3', 'powerStation.desc5', 'powerStation.desc4', 'powerStation.desc6', 'powerStation.desc7'].map(
+        (key) => en[key as keyof typeof en],
+      ),
+    )
+  })
+})
+
+describe('leaving and returning', () => {
+  it('a cover tap opens the cover page only', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    const detailCalls = await countRequests(page, '**/power/findShishiByTop**')
+    await cards(page).first().locator('[data-test="station-cover"]').click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/powerStation/changePowerStationBg?stationId=1001')
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/index/index')
+    expect(detailCalls()).toBe(0)
+  })
+
+  it('reloads the list on the return from the detail', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    const listCalls = await countRequests(page, LIST)
+    await cards(page).nth(1).locator('.station-card__name').click()
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/pages\/powerStationDetail\/powerStationDetail\?stationId=/)
+    expect(listCalls()).toBe(0)
+    await page.goBack()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/index/index')
+    await expect.poll(listCalls).toBe(1)
+  })
+})
+
+describe('adding a station', () => {
+  const [serial] = Object.keys(addableSerials)
+
+  it('adds a typed demo serial number', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    await openOverlay(page)
+    await overlayBox(page).locator('input').fill(serial)
+    await overlayBox(page).locator('[data-test="add-station-confirm"]').click()
+    await expect.poll(() => toastText(page)).toBe(en['common.desc15'])
+    await expect.poll(() => overlayBox(page).count()).toBe(0)
+    await expect.poll(() => cards(page).count()).toBe(4)
+  })
+
+  it.each([
+    ['an unknown serial number', 'NOPE-0001', detailText('snUnknown', 'en')],
+    ['an empty field', '', detailText('snEmpty', 'en')],
+  ])('refuses %s with the server text and keeps the overlay', async (_case, typed, refusal) => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    await openOverlay(page)
+    const field = overlayBox(page).locator('input')
+    await field.fill(typed)
+    await overlayBox(page).locator('[data-test="add-station-confirm"]').click()
+    await expect.poll(() => toastText(page)).toBe(refusal)
+    expect(await overlayBox(page).count()).toBe(1)
+    expect(await field.inputValue()).toBe(typed)
+    expect(await cards(page).count()).toBe(3)
+  })
+
+  it('shows one error toast for a failed scan after three openings', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    for (let round = 0; round < 3; round++) {
+      await openOverlay(page)
+      await overlayBox(page).locator('[data-test="add-station-cancel"]').click()
+      await expect.poll(() => overlayBox(page).count()).toBe(0)
+    }
+    await openOverlay(page)
+    await overlayBox(page).locator('input').fill('ARD')
+    await overlayBox(page).locator('[data-test="add-station-scan"]').click()
+    await expect.poll(() => hashOf(page)).toBe('#/pages/index/index')
+    await visible(page, '.van-toast--fail').waitFor()
+    expect(await visible(page, '.van-toast--fail').count()).toBe(1)
+    expect(app.consoleLines.filter((line) => line.startsWith('scan failed')).length).toBe(1)
+    expect(await overlayBox(page).locator('input').inputValue()).toBe('ARD')
+  })
+})
