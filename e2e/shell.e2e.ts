@@ -44,11 +44,16 @@ describe('start-up', () => {
 describe('navigation guard in the browser', () => {
   it('sends a signed-out deep link to the login page with the encoded redirect', async () => {
     const page = await app.open({ path: '/pages/powerStationDetail/powerStationDetail?stationId=5' })
-    // The home tab's own list call is refused as well and opens a plain login page on top; step back past it.
-    if (!(await page.evaluate(() => location.hash)).includes('redirect=%2Fpages%2FpowerStationDetail')) await page.goBack()
-    await expect
-      .poll(() => page.evaluate(() => location.hash))
-      .toBe(`#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`)
+    // The home tab's own switch and its refused list call open login pages as well, in either order; the one
+    // the deep link opened lies somewhere in the stack.
+    const wanted = `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`
+    await page.waitForTimeout(500)
+    const seen: string[] = []
+    for (let step = 0; step < 3 && !seen.includes(wanted); step++) {
+      seen.push(await page.evaluate(() => location.hash))
+      if (!seen.includes(wanted)) await page.goBack()
+    }
+    expect(seen).toContain(wanted)
   })
 
   it('opens the 404 page for an unknown path, and its button leads home', async () => {
