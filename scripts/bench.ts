@@ -1,0 +1,130 @@
+/**
+ * Sizes of the built app and the time until the station list shows on a slow phone. Builds nothing: it reads
+ * `dist/` (or the folder in DIST). Prints figures only; what they should be is for the reader to judge.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+import { chromium } from 'playwright-core'
+import { createServer } from '../server/app'
+import { demoAccount } from '../server/demo/account'
+
+const distDir = resolve(process.env.DIST ?? 'dist')
+const runs = 5
+const cardCount = 3
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
+const gzipOf = (file: string) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length
+
+function assetFiles(): string[] {
+  const assets = join(distDir, 'assets')
+  return readdirSync(assets)
+    .filter((name) => statSync(join(assets, name)).isFile())
+    .map((name) => `assets/${name}`)
+}
+
+/** The scripts and styles that index.html itself names (the entry and what it preloads). */
+function entryFiles(): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8')
+  const named = [...html.matchAll(/(?:src|href)="\/?([^"]+\.(?:js|css))"/g)].map((match) => match[1])
+  return [...new Set(named)]
+}
+
+function printSizes(title: string, files: string[]): void {
+  const total = files.reduce((sum, file) => sum + gzipOf(file), 0)
+  console.log(`${title}: ${kib(total)} gzip in ${files.length} files`)
+}
+
+async function signIn(url: string): Promise<string> {
+  const reply = await fetch(`${url}/user/login?lang=en`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
+  })
+  const envelope = (await reply.json()) as { data?: unknown }
+  if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
+  return envelope.data
+}
+
+async function main(): Promise<void> {
+  const entry = entryFiles()
+  printSizes('entry (index.html scripts and styles)', entry)
+
+  const server = await createServer({ distDir, port: 0 })
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-gpu', '--disable-quic'],
+  })
+  const timings: number[] = []
+  let homeFiles: string[] = []
+  try {
+    for (let run = 0; run < runs; run++) {
+      server.demo.reset()
+      const token = await signIn(server.url)
+      // A fresh context is a cold start: no cache, no service state, only the stored sign-in.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        storageState: {
+          cookies: [],
+          origins: [
+            {
+              origin: server.url,
+              localStorage: [{ name: 'token', value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }) }],
+            },
+          ],
+        },
+      })
+      const page = await context.newPage()
+      const loaded: string[] = []
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname.replace(/^\//, '')
+        if (/\.(js|css)$/.test(path)) loaded.push(path)
+      })
+      await page.addInitScript((count: number) => {
+        const observer = new MutationObserver(() => {
+          if (document.querySelectorAll('[data-test="station-card"]').length >= count) {
+            Object.assign(window, { cardsShownAt: performance.now() })
+            observer.disconnect()
+          }
+        })
+        observer.observe(document, { childList: true, subtree: true })
+      }, cardCount)
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await cdp.send('Network.enable')
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: 150,
+        downloadThroughput: (1.6 * 1000 * 1000) / 8,
+        uploadThroughput: (750 * 1000) / 8,
+      })
+      await page.goto(`${server.url}/`)
+      await page.waitForFunction(() => 'cardsShownAt' in window, undefined, { timeout: 60_000 })
+      const shownAt = await page.evaluate(() => (window as unknown as { cardsShownAt: number }).cardsShownAt)
+      timings.push(shownAt)
+      console.log(`run ${run + 1}: ${Math.round(shownAt)} ms from navigation start to ${cardCount} station cards`)
+      if (run === 0) homeFiles = [...new Set(loaded)]
+      await context.close()
+    }
+  } finally {
+    await browser.close()
+    await server.close()
+  }
+
+  printSizes('home tab (scripts and styles loaded until the cards show)', homeFiles)
+  console.log('chunks over 20 KiB gzip:')
+  for (const file of assetFiles()) {
+    const size = gzipOf(file)
+    if (size > 20 * 1024) console.log(`  ${file}: ${kib(size)}${homeFiles.includes(file) ? ' (home tab)' : ''}`)
+  }
+  const sorted = [...timings].sort((a, b) => a - b)
+  console.log(
+    `median over ${runs} cold starts (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT): ${Math.round(sorted[Math.floor(runs / 2)])} ms`,
+  )
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exitCode = 1
+})
