@@ -16,6 +16,7 @@ vi.mock('./scan/CameraScanner.vue', () => ({
 }))
 
 import ScanBarCode from './scanBarCode.vue'
+import CameraScanner from './scan/CameraScanner.vue'
 
 const passThrough = defineComponent({ setup: (_props, { slots }) => () => h('div', slots.default?.()) })
 
@@ -28,7 +29,7 @@ describe('scanBarCode', () => {
     platform.emit.mockImplementation((name: string) => void order.push(`emit ${name}`))
     platform.navigateBack.mockImplementation(() => (order.push('back'), Promise.resolve()))
     const wrapper = mount(ScanBarCode, { global: { stubs: { DefaultLayout: passThrough } } })
-    const scanner = wrapper.findComponent('.scanner')
+    const scanner = wrapper.findComponent(CameraScanner)
     scanner.vm.$emit(scannerEvent, payload)
     scanner.vm.$emit(scannerEvent, 'second')
     expect(order).toEqual([`emit ${appEvent}`, 'back'])
