@@ -1,5 +1,5 @@
 import type { ChartSeriesResponse } from '@/http/types'
-import { chartRecordOf, type ChartRecord } from '@/pages/powerStationDetail/components/chartRecord'
+import { chartRecordOf, type ChartRecord } from '@/components/charts/chartRecord'
 
 /** Without categories the device chart still draws two empty slots, so its axis does not collapse. */
 const MISSING_CATEGORIES = ['1', '2']
