@@ -1,14 +1,6 @@
 import { BarcodeDetector, prepareZXingModule, type BarcodeFormat } from 'barcode-detector/ponyfill'
-import appWasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
-
-// When the app's zxing-wasm pin differs from the one barcode-detector asks for, npm gives barcode-detector a copy
-// of its own, and only that copy's wasm links with its code; the app's copy fails with a LinkError.
-const ownCopy = import.meta.glob<string>('/node_modules/barcode-detector/node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', {
-  eager: true,
-  query: '?url',
-  import: 'default',
-})
-const wasmUrl = Object.values(ownCopy)[0] ?? appWasmUrl
+// zxing-wasm is pinned to the version barcode-detector is built against: another version's wasm fails to link.
+import wasmUrl from 'zxing-wasm/reader/zxing_reader.wasm?url'
 
 let prepared = false
 
