@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
-import { externalIconFont } from './build/externalIconFont'
+import { externalIconFont } from './build/externalIconFont.ts'
 
 export default defineConfig({
   plugins: [externalIconFont(), vue()],

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net'
 import type { Server } from 'node:http'
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
+import { compress } from 'hono/compress'
 import type { AppEnv } from './auth'
 import { DemoStore } from './demo/store'
 import { notFound, refuse } from './envelope'
@@ -42,6 +43,9 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
       console.log(`${c.req.method} ${new URL(c.req.url).pathname} ${c.res.status}`)
     })
   }
+
+  // A phone on a slow network waits for every byte of the first scripts; gzip cuts them to a third.
+  app.use('*', compress())
 
   app.route('/user', userRoutes(demo))
   app.route('/power', powerRoutes(demo))

@@ -71,6 +71,12 @@ interface PageDef {
   explicitClosed?: boolean
 }
 
+// The entry page is part of the first bundle: a phone on a slow network would otherwise wait one more round trip
+// for it after the scripts have arrived.
+import HomePage from '../pages/index/index.vue'
+
+const ENTRY_PAGE = 'pages/index/index'
+
 const pages = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
   '../pages-tarsk/**/*.vue',
@@ -79,6 +85,7 @@ const pages = import.meta.glob<{ default: Component }>([
 ])
 
 function loaderFor(path: string): () => Promise<{ default: Component }> {
+  if (path === ENTRY_PAGE) return () => Promise.resolve({ default: HomePage })
   const key = `../${path}.vue`
   const loader = pages[key]
   if (loader) return loader

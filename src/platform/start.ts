@@ -23,9 +23,12 @@ function followVisibility(runtime: PageRuntime): () => void {
   return () => document.removeEventListener('visibilitychange', onChange)
 }
 
+/** After the first page has had the network to itself for a while. */
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
-  else setTimeout(run, 1000)
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+    else run()
+  }, 3000)
 }
 
 let stopCurrent: (() => void) | null = null
