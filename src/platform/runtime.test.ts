@@ -260,6 +260,20 @@ describe('browser address and back button', () => {
     ])
   })
 
+  it('switches to a tab page that the address names, through the interceptors', async () => {
+    history.replaceState(null, '', '/#/pages/me/me')
+    const seen: string[] = []
+    const remove = addInterceptor('switchTab', {
+      invoke(options) {
+        seen.push(options.url)
+      },
+    })
+    await start()
+    remove()
+    expect(seen).toEqual(['/pages/me/me'])
+    expect(stackPaths()).toEqual(['pages/me/me'])
+  })
+
   it('treats the browser back as one navigateBack, without popping twice', async () => {
     await start()
     const homeEntry: unknown = history.state

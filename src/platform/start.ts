@@ -65,7 +65,10 @@ export function startPlatform(app: App, options: PlatformOptions, selector = '#a
       if (!deepLink || deepLink.path === options.entryPagePath) return
       const search = stringifyQuery(deepLink.query)
       // through the interceptors, like any other push: the guard decides about sign-in and unknown pages
-      await runtime.navigateTo({ url: `/${deepLink.path}${search ? `?${search}` : ''}` })
+      const url = `/${deepLink.path}${search ? `?${search}` : ''}`
+      // A tab page cannot be pushed; an address naming one switches to it.
+      const isTabPage = options.routes.some((route) => route.path === deepLink.path && route.tabBarIndex !== undefined)
+      await (isTabPage ? runtime.switchTab({ url }) : runtime.navigateTo({ url }))
     })
     .then(() => whenIdle(preloadToast))
     .catch((error: unknown) => console.error('[platform] start failed:', error))
