@@ -13,19 +13,26 @@ const navTitle = (page: Page) => page.locator('.platform-nav-bar__title').filter
 describe('start-up', () => {
   it('shows the start picture for about 3000 ms, then sends a signed-out user to the login page', async () => {
     const page = await app.open({ keepStartPicture: true })
-    const shownAt = Date.now()
-    await page.waitForSelector('[data-testid="start-picture"]', { state: 'visible' })
-    await page.waitForFunction(
-      () =>
-        [...document.querySelectorAll<HTMLElement>('[data-testid="start-picture"]')].every(
-          (el) => getComputedStyle(el).display === 'none',
-        ),
-      undefined,
-      { timeout: 8000 },
+    await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
+    const shownAtFirst = await page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('[data-testid="start-picture"]')].some(
+        (el) => getComputedStyle(el).display !== 'none',
+      ),
     )
-    const shownFor = Date.now() - shownAt
-    expect(shownFor).toBeGreaterThan(2300)
-    expect(shownFor).toBeLessThan(4500)
+    expect(shownAtFirst).toBe(true)
+    // performance.now() counts from the navigation: the first page loads within a few hundred ms of it.
+    const goneAt = await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid="start-picture"]')].every(
+            (el) => getComputedStyle(el).display === 'none',
+          ) && performance.now(),
+        undefined,
+        { timeout: 8000 },
+      )
+      .then((handle) => handle.jsonValue())
+    expect(goneAt).toBeGreaterThan(3000)
+    expect(goneAt).toBeLessThan(5000)
     expect(await hashOf(page)).toMatch(/^#\/pages-tarsk\/login\/login/)
   })
 
