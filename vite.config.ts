@@ -2,9 +2,10 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { externalIconFont } from './build/externalIconFont.ts'
+import { localeTablePreload } from './build/localeTablePreload.ts'
 
 export default defineConfig({
-  plugins: [externalIconFont(), vue()],
+  plugins: [externalIconFont(), vue(), localeTablePreload('app_locale', 'zh-Hans')],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

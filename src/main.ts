@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { i18nPlugin } from '@/locale'
+import { i18nPlugin, localeReady, preloadLocaleTables } from '@/locale'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { storeRegistry } from '@/store'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
@@ -24,13 +24,25 @@ app.use(requestInterceptorPlugin)
 app.component('DefaultLayout', DefaultLayout)
 app.component('PageRoot', PageRoot)
 
-startPlatform(app, {
-  routes: platformRoutes,
-  entryPagePath: appConfig.entryPagePath,
-  globalStyle: {
-    navigationBarTitleText: appConfig.globalStyle.navigationBar.titleText,
-    navigationBarBackgroundColor: appConfig.globalStyle.navigationBar.backgroundColor,
-    navigationBarTextStyle: 'black',
-    backgroundColor: appConfig.globalStyle.backgroundColor,
-  },
+function start() {
+  startPlatform(app, {
+    routes: platformRoutes,
+    entryPagePath: appConfig.entryPagePath,
+    globalStyle: {
+      navigationBarTitleText: appConfig.globalStyle.navigationBar.titleText,
+      navigationBarBackgroundColor: appConfig.globalStyle.navigationBar.backgroundColor,
+      navigationBarTextStyle: 'black',
+      backgroundColor: appConfig.globalStyle.backgroundColor,
+    },
+  })
+  // The other languages' tables follow once the first page has had the network to itself.
+  setTimeout(() => {
+    preloadLocaleTables().catch((error: unknown) => console.warn('language tables not loaded', error))
+  }, 4000)
+}
+
+// The first page is drawn in the start language, so its table (preloaded by index.html) comes first.
+localeReady.then(start, (error: unknown) => {
+  console.error('language table not loaded', error)
+  start()
 })

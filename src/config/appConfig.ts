@@ -1,4 +1,3 @@
-import { MessageTable, chooserLabels, localeCodes } from '@/locale'
 import { NETWORK_TIMEOUT_MS, defaultTitleText } from './settings'
 
 export interface TabBarItem {
@@ -26,19 +25,6 @@ const tabBarList: TabBarItem[] = [
     labels: { default: 'Me' },
   },
 ]
-
-/** Tables for the texts drawn outside the pages (titles and tab labels written as "%key%"). */
-function buildLocales(): Record<string, Record<string, string>> {
-  const order = ['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'] as const
-  const locales: Record<string, Record<string, string>> = {}
-  for (const code of order) {
-    if (!(localeCodes as readonly string[]).includes(code)) continue
-    const chooser = chooserLabels[code]
-    const withChooser = code === 'ar' || code === 'de' || code === 'ms' || code === 'th'
-    locales[code] = { ...MessageTable[code], ...(withChooser && chooser ? chooser : {}) }
-  }
-  return locales
-}
 
 export const appConfig = {
   globalStyle: {
@@ -73,9 +59,7 @@ export const appConfig = {
     shown: true,
     list: tabBarList,
   },
-  get locales() {
-    return buildLocales()
-  },
+  // The per-language texts (`locales`) are `appLocales()` in appLocales.ts.
   darkmode: false,
   themeConfig: {},
   splashscreen: { alwaysShowBeforeRender: true, autoclose: true },

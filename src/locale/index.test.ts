@@ -16,7 +16,10 @@ async function loadWith(stored?: string): Promise<LocaleModule> {
   storage.clear()
   if (stored !== undefined) storage.set('app_locale', stored)
   vi.resetModules()
-  return import('./index')
+  const module = await import('./index')
+  await module.localeReady
+  await module.preloadLocaleTables()
+  return module
 }
 
 async function platformMock() {
@@ -184,14 +187,15 @@ describe('refreshLocaleTexts', () => {
 describe('createLookup', () => {
   it('answers in its own language whatever the app speaks', async () => {
     const locale = await loadWith('en')
-    const scan = locale.createLookup('zh-Hans')
+    const { createLookup } = await import('./lookup')
+    const scan = createLookup('zh-Hans')
     locale.setLocale('de')
     expect(scan('powerStation.desc10')).toBe('拍照识别')
     expect(scan('upload.maxSize', { size: 5 })).toBe('文件大小不能超过5MB')
   })
 
   it('gives the key back when it has no text', async () => {
-    const { createLookup } = await loadWith()
+    const { createLookup } = await import('./lookup')
     expect(createLookup('en')('weight')).toBe('weight')
   })
 })

@@ -1,13 +1,12 @@
 import { ref, type Ref } from 'vue'
 import { emit, getStorageSync, setStorageSync } from '@/platform'
-import { MessageTable, defaultLocale, isLocaleCode, type LocaleCode } from './tables'
+import { defaultLocale, isLocaleCode, loadTable, loadedTables, localeCodes, type LocaleCode } from './tables'
 import type { MessageParams } from './placeholders'
 import { createTranslationFacility } from './translationFacility'
 
-export { MessageTable, localeCodes, defaultLocale, isLocaleCode, createLookup } from './tables'
-export type { LocaleCode, LocaleMessages, Lookup } from './tables'
+export { localeCodes, defaultLocale, isLocaleCode } from './tables'
+export type { LocaleCode, LocaleMessages } from './tables'
 export type { MessageKey } from './messageKeys'
-export { messageKeys } from './messageKeys'
 export type { MessageParams } from './placeholders'
 export { createTranslationFacility } from './translationFacility'
 export type { TranslationFacility } from './translationFacility'
@@ -30,17 +29,33 @@ export function readStoredLocale(): LocaleCode {
   return isLocaleCode(stored) ? stored : defaultLocale
 }
 
-const i18n = createTranslationFacility(readStoredLocale(), MessageTable)
+const startLocale = readStoredLocale()
+const i18n = createTranslationFacility(startLocale, {})
 
 export interface LocaleService {
   /** The current language; observable, changed only through `setLocale`. */
   readonly locale: Ref<LocaleCode>
-  readonly messages: typeof MessageTable
+  /** The tables loaded so far; the current language's is always among them once `localeReady` has settled. */
+  readonly messages: typeof loadedTables
 }
 
 export const localeService: LocaleService = {
   locale: i18n.global.locale as Ref<LocaleCode>,
-  messages: MessageTable,
+  messages: loadedTables,
+}
+
+function ensureTable(code: LocaleCode): Promise<void> {
+  return loadTable(code).then((table) => {
+    if (!i18n.global.availableLocales.includes(code)) i18n.global.setLocaleMessage(code, { ...table })
+  })
+}
+
+/** Settles once the start language's table is in; start-up draws nothing before. */
+export const localeReady: Promise<void> = ensureTable(startLocale)
+
+/** Fetches the other tables, so that a change of language shows its texts at once. */
+export function preloadLocaleTables(): Promise<void> {
+  return Promise.all(localeCodes.map(ensureTable)).then(() => undefined)
 }
 
 /** The translation facility that start-up installs into the app. */
@@ -58,9 +73,11 @@ export function setLocale(code?: string | null): void {
     console.error('[i18n] Function setLocale(), invalid locale: ' + code)
     return
   }
-  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language.
+  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language. The
+  // tables are normally all in by then; should this one still be on its way, its texts follow when it lands.
   localeService.locale.value = code
   setStorageSync(localeStorageKey, code)
+  ensureTable(code).catch((error: unknown) => console.error('[i18n] table not loaded:', code, error))
 }
 
 export function refreshLocaleTexts(): void {
@@ -95,7 +112,7 @@ export function getTemplateByKey(key?: string | null): string {
     console.error('[i18n] Function getTemplateByKey(), key param is required')
     return ''
   }
-  const table: Readonly<Record<string, unknown>> = localeService.messages[localeService.locale.value]
+  const table: Readonly<Record<string, unknown>> = localeService.messages[localeService.locale.value] ?? {}
   const whole = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
   if (typeof whole === 'string') return whole
   const nested = lookUpPath(table, key)

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { MessageTable, localeCodes, type LocaleCode } from './tables'
+import { localeCodes, type LocaleCode } from './tables'
+import { MessageTable } from './allTables'
 import { messageKeys, type MessageKey } from './messageKeys'
 import { chooserLabels } from './chooserLabels'
 

@@ -1,12 +1,4 @@
 import type { MessageKey } from './messageKeys'
-import en from './messages/en'
-import fr from './messages/fr'
-import zhHans from './messages/zh-Hans'
-import ar from './messages/ar'
-import de from './messages/de'
-import ms from './messages/ms'
-import th from './messages/th'
-import { fillFromParams, type MessageParams } from './placeholders'
 
 export type LocaleMessages = Readonly<Record<MessageKey, string>>
 
@@ -17,32 +9,41 @@ export type LocaleCode = (typeof localeCodes)[number]
 /** The language at first start and for any stored value that names no table. */
 export const defaultLocale: LocaleCode = 'zh-Hans'
 
-export const MessageTable: Readonly<Record<LocaleCode, LocaleMessages>> = {
-  en,
-  fr,
-  'zh-Hans': zhHans,
-  ar,
-  de,
-  ms,
-  th,
-}
-
 /** Exact, case-sensitive: 'ZH-HANS' or 'EN' name no table. */
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (localeCodes as readonly string[]).includes(code)
 }
 
-export type Lookup = (key: string, params?: MessageParams) => string
+type TableModule = { default: LocaleMessages }
 
-/**
- * A lookup bound to one language, for a page module that keeps its own language apart from the app's
- * (the scan page reads the stored language once at its start and never follows a change). A key without a
- * text yields the key itself, as the app-wide `translate` does.
- */
-export function createLookup(code: LocaleCode): Lookup {
-  const table: Readonly<Record<string, string>> = MessageTable[code]
-  return (key, params) => {
-    const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
-    return text === undefined ? key : fillFromParams(text, params)
+// Each table is a chunk of its own: a phone downloads the language it speaks at start, and the others while idle.
+const tableLoaders: Record<LocaleCode, () => Promise<TableModule>> = {
+  en: () => import('./messages/en'),
+  fr: () => import('./messages/fr'),
+  'zh-Hans': () => import('./messages/zh-Hans'),
+  ar: () => import('./messages/ar'),
+  de: () => import('./messages/de'),
+  ms: () => import('./messages/ms'),
+  th: () => import('./messages/th'),
+}
+
+/** The tables loaded so far, by language. */
+export const loadedTables: Partial<Record<LocaleCode, LocaleMessages>> = {}
+
+const pending = new Map<LocaleCode, Promise<LocaleMessages>>()
+
+export function loadTable(code: LocaleCode): Promise<LocaleMessages> {
+  const loaded = loadedTables[code]
+  if (loaded) return Promise.resolve(loaded)
+  let loading = pending.get(code)
+  if (!loading) {
+    loading = tableLoaders[code]().then((module) => {
+      loadedTables[code] = module.default
+      pending.delete(code)
+      return module.default
+    })
+    loading.catch(() => pending.delete(code))
+    pending.set(code, loading)
   }
+  return loading
 }

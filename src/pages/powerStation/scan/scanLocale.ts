@@ -1,4 +1,5 @@
-import { createLookup, readStoredLocale } from '@/locale'
+import { readStoredLocale } from '@/locale'
+import { createLookup } from '@/locale/lookup'
 
 /**
  * The page keeps a language of its own, as a natively rendered page would: the one stored when this module
