@@ -1,0 +1,70 @@
+import { describe, expect, it } from 'vitest'
+import { getAllPages, isExcludedFromLogin, isTabBarPage, pageLists, routeTable } from './routes'
+import { appConfig } from './appConfig'
+import { appLocales } from './appLocales'
+import { localeCodes } from '@/locale'
+
+describe('route table and page lists', () => {
+  it('lists 50 pages, the same in both lists and in the same order', () => {
+    const listed = getAllPages().map((page) => page.path)
+    expect(listed).toHaveLength(50)
+    expect(listed).toEqual(routeTable.map((entry) => `/${entry.path}`))
+    expect(listed).toContain('/pages-tarsk/404/index')
+    expect(listed).toContain('/pages-tarsk/login/login')
+    expect(listed).not.toContain('/pages/login/login')
+    expect(pageLists.subPackages.map((sub) => [sub.root, sub.pages.length])).toEqual([
+      ['pages-tarsk', 3],
+      ['pages-sub', 5],
+    ])
+  })
+
+  it.each([
+    ['/pages/protocol/serverProtocol-th', true],
+    ['/pages/protocol/cancellationProtocol-zh-Hans', true],
+    ['/pages/language/selectCountry', true],
+    ['/pages/emailRegister/phoneRegister', true],
+    ['/pages/forgetPassword/changePwdByPhone', false],
+    ['/pages-sub/about/about', false],
+    ['/pages-tarsk/404/index', false],
+    ['/pages-tarsk/login/login', false],
+    ['/pages/nothing', false],
+  ])('%s opens without sign-in: %s', (path, expected) => {
+    expect(isExcludedFromLogin(path)).toBe(expected)
+  })
+
+  it('marks exactly 26 pages as open without sign-in, one entry page, two tabs, one native page, one pull-down', () => {
+    expect(getAllPages().filter((page) => page.excludeLoginPath === true)).toHaveLength(26)
+    expect(routeTable.filter((entry) => entry.isEntry).map((entry) => entry.path)).toEqual(['pages/index/index'])
+    expect(routeTable.filter((entry) => entry.isTabBar).map((entry) => [entry.path, entry.tabBarIndex])).toEqual([
+      ['pages/index/index', 0],
+      ['pages/me/me', 1],
+    ])
+    expect(routeTable.filter((entry) => entry.native).map((entry) => entry.path)).toEqual(['pages/powerStation/scanBarCode'])
+    expect(routeTable.filter((entry) => entry.enablePullDownRefresh).map((e) => [e.path, e.onReachBottomDistance])).toEqual([
+      ['pages-sub/demo/scroll', 100],
+    ])
+    expect(isTabBarPage('/pages/me/me')).toBe(true)
+    expect(isTabBarPage('/pages/powerStationDetail/powerStationDetail')).toBe(false)
+  })
+})
+
+describe('per-language texts of what the platform draws', () => {
+  const titleKeys = [
+    ...new Set(
+      [...routeTable.map((entry) => entry.navigationBar.titleText), ...appConfig.tabBar.list.map((item) => item.text)]
+        .filter((title): title is string => Boolean(title && /^%.+%$/.test(title)))
+        .map((title) => title.slice(1, -1)),
+    ),
+  ]
+
+  it.each([...localeCodes])('%s holds a text for every title and tab key', (code) => {
+    const table = appLocales()[code]
+    for (const key of titleKeys) expect(table[key], key).toBeTruthy()
+  })
+
+  it('adds the image chooser labels at the end in Arabic, German, Malay and Thai only', () => {
+    const sizes = Object.fromEntries(Object.entries(appLocales()).map(([code, table]) => [code, Object.keys(table).length]))
+    expect(sizes).toEqual({ ar: 173, de: 173, en: 170, fr: 170, ms: 173, th: 173, 'zh-Hans': 170 })
+    expect(Object.values(appLocales().de).slice(-3)).toEqual(['Abbrechen', 'Aus Album auswählen', 'Aufnehmen'])
+  })
+})
