@@ -50,7 +50,7 @@ const tableRows = (page: Page) =>
     [...table.querySelectorAll('tr')].map((row) => [...row.children].map((cell) => cell.textContent?.trim())),
   )
 
-const chooseTab = (page: Page, name: string) => visible(page, '.dev-tabs').getByRole('tab', { name }).click()
+const chooseTab = (page: Page, name: string) => visible(page, '.page-tabs').getByRole('tab', { name }).click()
 
 describe('device card', () => {
   it('shows the default record until the reply, then the reply', async () => {

@@ -38,7 +38,7 @@ async function openDetail(before?: (page: Page) => Promise<unknown>): Promise<Pa
   return page
 }
 
-const tab = (page: Page, index: number) => shown(page, '[data-test="detail-tab"]').nth(index).click()
+const tab = (page: Page, index: number) => shown(page, '[data-test="page-tab"]').nth(index).click()
 const dateText = (page: Page) => shown(page, '[data-test="date-text"]').innerText()
 const chartBox = (page: Page, chart: string) => shown(page, `[data-test="${chart}"] .app-chart__canvas`)
 const drawnCategories = (page: Page, chart: string) => chartBox(page, chart).getAttribute('data-categories')

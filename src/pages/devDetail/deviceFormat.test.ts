@@ -1,20 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { channelCell, isOnline } from './deviceFormat'
-
-describe('isOnline', () => {
-  it.each([
-    [1, true],
-    ['1', true],
-    [0, false],
-    [2, false],
-    ['0', false],
-    ['', false],
-    [undefined, false],
-    [null, false],
-  ] as const)('%j → %s', (isLine, expected) => {
-    expect(isOnline(isLine)).toBe(expected)
-  })
-})
+import { channelCell } from './deviceFormat'
 
 describe('channelCell', () => {
   it.each([

@@ -1,10 +1,5 @@
 import type { Reading } from '@/http/types'
 
-/** Only 1 (as a number or a text) means online; every other value, missing included, is offline. */
-export function isOnline(isLine: number | string | null | undefined): boolean {
-  return isLine === 1 || isLine === '1'
-}
-
 /**
  * A DC reading as the table shows it: "--" when there is no reading. A zero in any numeric form
  * ("0", "0.0", "-0", 0) counts as no reading, since the inverter reports an idle input as zero.
