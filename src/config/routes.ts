@@ -1,17 +1,11 @@
 import type { Component } from 'vue'
+import type { PageStyle } from '@/platform'
 
 /** How a route's navigation bar looks. */
 export type BarKind = 'custom' | 'dark' | 'navy' | 'default'
 
-export interface RouteStyle {
-  navigationStyle?: 'default' | 'custom'
-  navigationBarTitleText?: string
-  navigationBarTextStyle?: 'white' | 'black'
-  navigationBarBackgroundColor?: string
-  backgroundColor?: string
-  enablePullDownRefresh?: boolean
-  onReachBottomDistance?: number
-}
+/** A page's look, in the form the page runtime reads. */
+export type RouteStyle = PageStyle
 
 export interface RouteEntry {
   /** Path without the leading slash; may contain a blank. */
