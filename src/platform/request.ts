@@ -1,6 +1,6 @@
 import { runInterceptors } from './interceptors'
+import { timedFetch } from './timedFetch'
 import {
-  defaultTimeout,
   transferError,
   type RequestOptions,
   type RequestSuccess,
@@ -33,9 +33,9 @@ function appendData(url: string, data: unknown): string {
   return `${url}${url.includes('?') ? '&' : '?'}${pairs.join('&')}`
 }
 
-function buildInit(options: RequestOptions, method: string, signal: AbortSignal): RequestInit {
+function buildInit(options: RequestOptions, method: string): RequestInit {
   const header: Record<string, string> = { ...options.header }
-  const init: RequestInit = { method, headers: header, signal }
+  const init: RequestInit = { method, headers: header }
   if (method === 'GET' || options.data === undefined) return init
   if (isPlainBody(options.data)) {
     init.body = options.data
@@ -59,25 +59,12 @@ export async function request(options: RequestOptions): Promise<RequestSuccess> 
   if (!runInterceptors('request', options)) throw transferError('request:fail stopped by interceptor')
   const method = (options.method ?? 'GET').toUpperCase()
   const url = method === 'GET' ? appendData(options.url, options.data) : options.url
-  const controller = new AbortController()
-  let timedOut = false
-  const timer = setTimeout(() => {
-    timedOut = true
-    controller.abort()
-  }, options.timeout ?? defaultTimeout)
-  try {
-    const response = await fetch(url, buildInit(options, method, controller.signal))
+  return timedFetch('request', url, buildInit(options, method), options.timeout, async (response) => {
     const text = await response.text()
     const header: Record<string, string> = {}
     response.headers.forEach((value, key) => {
       header[key] = value
     })
     return { statusCode: response.status, data: parseBody(text, options.dataType), header }
-  } catch (error) {
-    if (timedOut) throw transferError('request:fail timeout', error)
-    const reason = error instanceof Error ? error.message : String(error)
-    throw transferError(`request:fail ${reason}`, error)
-  } finally {
-    clearTimeout(timer)
-  }
+  })
 }
