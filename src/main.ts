@@ -1,6 +1,7 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
 import { i18nPlugin, localeReady, preloadLocaleTables } from '@/locale'
+import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { storeRegistry } from '@/store'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
@@ -13,6 +14,7 @@ import DefaultLayout from '@/layouts/DefaultLayout.vue'
 import './styles/theme.css'
 
 // The language module has read `app_locale` on import; the rest follows in this order.
+followLocaleOnDocument()
 readSafeAreaInsets()
 takeBaseUrl()
 

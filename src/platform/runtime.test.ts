@@ -1,5 +1,5 @@
 /* eslint-disable vue/one-component-per-file -- tiny stand-in pages for the stack */
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, ref, type Component } from 'vue'
 import { getActiveRuntime } from './runtime'
 import { startPlatform, stopPlatform } from './start'
@@ -9,8 +9,6 @@ import { addInterceptor } from './interceptors'
 import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageQuery } from './hooks'
 import type { PlatformRoute } from './types'
 
-// the test runner loads no stylesheets from node_modules
-vi.mock('vant/es/icon/style', () => ({}))
 
 const log: string[] = []
 
