@@ -3,7 +3,7 @@ import { startPlatform } from '@/platform'
 import { i18nPlugin, localeReady, preloadLocaleTables } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
-import { storeRegistry } from '@/store'
+import { createStoreRegistry } from '@/store'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
 import { navigationGuardPlugin } from '@/router/interceptor'
 import { appConfig } from '@/config/appConfig'
@@ -16,6 +16,7 @@ import './styles/theme.css'
 // The language module has read `app_locale` on import; the rest follows in this order.
 followLocaleOnDocument()
 readSafeAreaInsets()
+const storeRegistry = createStoreRegistry()
 takeBaseUrl()
 
 const app = createApp(App)

@@ -8,7 +8,6 @@ export function createStoreRegistry() {
   return registry
 }
 
-export const storeRegistry = createStoreRegistry()
 
 export { useUserStore } from './user'
 export { useTokenStore } from './token'
