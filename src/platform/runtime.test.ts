@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file -- tiny stand-in pages for the stack */
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { createApp, defineComponent, h, ref, type Component } from 'vue'
 import { getActiveRuntime } from './runtime'
