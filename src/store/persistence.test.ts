@@ -58,6 +58,9 @@ describe('stores and persistence', () => {
     expect(useGlobalDataStore().isFirstLoad).toBe(true)
 
     useTokenStore().logout()
+    // Also once the cleared state has been written back.
+    await nextTick()
+    await nextTick()
     expect(platform.current.storage.has('token')).toBe(false)
     expect(platform.current.storage.has('user')).toBe(false)
     expect(useTokenStore().loginType).toBe('email')

@@ -1,9 +1,9 @@
 import { defineStore } from 'pinia'
 import { computed, ref } from 'vue'
-import { removeStorageSync } from '@/platform'
 import { submitLogin } from '@/http/api/account'
 import type { LoginForm, LoginType, TokenInfo } from '@/http/types'
 import { useUserStore } from './user'
+import { removeSavedState } from './removeSavedState'
 
 export const initialTokenInfo: Readonly<TokenInfo> = Object.freeze({ token: '', expiresIn: 0 })
 
@@ -37,7 +37,7 @@ export const useTokenStore = defineStore(
 
     function logout() {
       tokenInfo.value = { ...initialTokenInfo }
-      removeStorageSync('token')
+      removeSavedState('token')
       useUserStore().clearUserInfo()
     }
 

@@ -1,11 +1,12 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { reLaunch, removeStorageSync } from '@/platform'
+import { reLaunch } from '@/platform'
 import { fetchUserProfile } from '@/http/api/account'
 import { submitAccountCancellation } from '@/http/api/accountCancellation'
 import type { UserInfo } from '@/http/types'
 import { loginPagePath } from '@/router/paths'
 import { useTokenStore } from './token'
+import { removeSavedState } from './removeSavedState'
 
 export const defaultAvatarUrl = '/static/images/avatar.png'
 
@@ -30,7 +31,7 @@ export const useUserStore = defineStore(
 
     function clearUserInfo() {
       userInfo.value = { ...initialUserInfo }
-      removeStorageSync('user')
+      removeSavedState('user')
     }
 
     async function fetchUserInfo(): Promise<UserInfo> {
