@@ -169,6 +169,18 @@ describe('device list', () => {
     expect(w.find('img[src="/static/images/power/empty.png"]').exists()).toBe(true)
   })
 
+  it.each([
+    ['a full record', device('d1'), ['M', 'SN:sn-d1', 'device.desc4:Roof', '5(W)', '6(WH)', 'common.desc1: t']],
+    ['a record with only its id', { devId: 'd2' }, ['SN:', 'device.desc4:', '(W)', '(WH)', 'common.desc1:']],
+  ])('shows %s with its missing fields empty', async (_case, record, texts) => {
+    const w = mountList()
+    calls<unknown[]>(api.calls.devices)[0].resolve([record])
+    await flushPromises()
+    const card = w.find('[data-test="device-card"]')
+    for (const text of texts) expect(card.text()).toContain(text)
+    expect(card.text()).not.toContain('undefined')
+  })
+
   it('opens the device with both ids unencoded', async () => {
     const w = mount(Equipment, { props: { stationId: 'a b' } })
     calls<DeviceSummary[]>(api.calls.devices)[0].resolve([device('d&1')])
