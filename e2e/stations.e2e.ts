@@ -99,6 +99,14 @@ describe('leaving and returning', () => {
   })
 })
 
+describe('the list as a page of its own', () => {
+  it('lands on the home tab when its route is opened directly', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en', path: '/pages/powerStation/powerStation' })
+    await expect.poll(() => hashOf(page)).toBe('#/pages/index/index')
+    await expect.poll(() => cards(page).count()).toBe(3)
+  })
+})
+
 describe('adding a station', () => {
   const [serial] = Object.keys(addableSerials)
 
@@ -127,6 +135,17 @@ describe('adding a station', () => {
     expect(await overlayBox(page).count()).toBe(1)
     expect(await field.inputValue()).toBe(typed)
     expect(await cards(page).count()).toBe(3)
+  })
+
+  it('covers the tab bar with its mask: a tap there neither switches tabs nor closes the overlay', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await expect.poll(() => cards(page).count()).toBe(3)
+    const meTab = await visible(page, '.custom-tab-bar__item').last().boundingBox()
+    await openOverlay(page)
+    await page.mouse.click(meTab!.x + meTab!.width / 2, meTab!.y + meTab!.height / 2)
+    await page.waitForTimeout(500)
+    expect(await hashOf(page)).toBe('#/pages/index/index')
+    expect(await overlayBox(page).count()).toBe(1)
   })
 
   it('shows one error toast for a failed scan after three openings', async () => {
