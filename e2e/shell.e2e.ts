@@ -113,3 +113,19 @@ describe('failures of the request layer', () => {
     await expect.poll(() => hashOf(page)).toBe('#/pages/me/me')
   })
 })
+
+describe('a stored token that the server no longer accepts', () => {
+  it('signs the user out without a toast, opens the login page, and the sign-out survives a restart', async () => {
+    const page = await app.open({ signedIn: true })
+    expect(await hashOf(page)).toBe('#/pages/index/index')
+    app.server.demo.validTokens.clear()
+    await page.reload()
+    await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/pages-tarsk/login/login')
+    await page.waitForTimeout(500)
+    expect(await page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
+    expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null])
+    const listCall = page.waitForRequest('**/power/findFirstPowerByList**')
+    await page.goto(`${app.server.url}/`)
+    expect((await listCall).url()).not.toContain('token=')
+  })
+})
