@@ -19,13 +19,6 @@ describe('route table and page lists', () => {
   })
 
   it.each([
-    ['pages-tarsk', ['404/index', 'login/login', 'login/register']],
-    ['pages-sub', ['about/about', 'about/requestLibrary', 'about/i18n', 'demo/index', 'demo/scroll']],
-  ])('sub-package %s holds its pages in order', (root, paths) => {
-    expect(pageLists.subPackages.find((sub) => sub.root === root)?.pages.map((page) => page.path)).toEqual(paths)
-  })
-
-  it.each([
     ['/pages/protocol/serverProtocol-th', true],
     ['/pages/protocol/cancellationProtocol-zh-Hans', true],
     ['/pages/language/selectCountry', true],

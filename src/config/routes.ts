@@ -121,7 +121,7 @@ const pageDefs: PageDef[] = [
   { path: 'pages-tarsk/login/login', bar: 'custom' },
   { path: 'pages-tarsk/login/register', title: '注册', bar: 'default' },
   { path: 'pages-sub/about/about', bar: 'default', explicitClosed: true },
-  { path: 'pages-sub/about/requestLibrary', bar: 'default' },
+  { path: 'pages-sub/about/strategy', bar: 'default' },
   { path: 'pages-sub/about/i18n', bar: 'default' },
   { path: 'pages-sub/demo/index', title: '分包页面', bar: 'default' },
   { path: 'pages-sub/demo/scroll', title: '下拉刷新和下拉加载更多', bar: 'default', pull: { distance: 100 } },
