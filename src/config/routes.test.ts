@@ -12,6 +12,8 @@ describe('route table and page lists', () => {
     expect(listed).toContain('/pages-tarsk/404/index')
     expect(listed).toContain('/pages-tarsk/login/login')
     expect(listed).not.toContain('/pages/login/login')
+    // The sample pages open their request-strategy page under this route.
+    expect(listed).toContain('/pages-sub/about/strategy')
     expect(pageLists.subPackages.map((sub) => [sub.root, sub.pages.length])).toEqual([
       ['pages-tarsk', 3],
       ['pages-sub', 5],
