@@ -11,9 +11,20 @@ interface Envelope {
   detail?: string
 }
 
+interface Parameter {
+  name: string
+  in: string
+  required?: boolean
+  schema: object
+}
+type ParameterOrRef = Parameter | { $ref: string }
+
 const doc = JSON.parse(readFileSync(new URL('./openapi.json', import.meta.url), 'utf8')) as {
-  paths: Record<string, Record<string, { responses: Record<string, { content: Record<string, { schema: object }> }> }>>
-  components: { schemas: Record<string, object> }
+  paths: Record<
+    string,
+    Record<string, { parameters?: ParameterOrRef[]; responses: Record<string, { content: Record<string, { schema: object }> }> }>
+  >
+  components: { schemas: Record<string, object>; parameters: Record<string, Parameter> }
 }
 const ajv = new Ajv2020({ allErrors: true, allowUnionTypes: true })
 const validators = new Map<string, ValidateFunction>()
@@ -122,6 +133,43 @@ describe('every operation answers as its schema says', () => {
     const body = await call('/power/findShishiByTop', { stationId: '9999' })
     expect(body).toMatchObject({ status: 500, detail: 'Unknown station' })
     expectConforms('get', '/power/findShishiByTop', body)
+  })
+})
+
+/** Why the document refuses this query, or null when every value fits its parameter. */
+function queryMismatch(method: string, path: string, query: Record<string, string>): string | null {
+  const params = (doc.paths[path][method].parameters ?? [])
+    .map((p) => ('$ref' in p ? doc.components.parameters[p.$ref.replace('#/components/parameters/', '')] : p))
+    .filter((p) => p.in === 'query')
+  for (const p of params) if (p.required && !(p.name in query)) return `${p.name} missing`
+  for (const [name, value] of Object.entries(query)) {
+    const p = params.find((candidate) => candidate.name === name)
+    if (!p) return `${name} not documented`
+    const v = ajv.compile(p.schema)
+    if (!v(value)) return `${name}=${value}: ${JSON.stringify(v.errors)}`
+  }
+  return null
+}
+
+describe('the documented parameters admit what the app sends', () => {
+  // The serial-number field stops typing at 20 characters, but a scanned code fills it whole.
+  const scanned = 'ARD2024000101-0001-PV-04X'
+  const sent: [string, string, Record<string, string>][] = [
+    ['get', '/power/saveMyStationBySn', { sn: scanned }],
+    ['get', '/power/saveMyStationBySn', { sn: '' }],
+    ['get', '/dev/findPowerDevByList', { stationId: '1002', isLine: '2' }],
+    ['get', '/power/findTongjiByEcharts', { stationId: '1002', ymd: '2026', type: '2' }],
+    ['post', '/user/login', {}],
+  ]
+  it.each(sent)('%s %s %j', async (method, path, query) => {
+    const full = { ...query, lang: 'zn', ...(path === '/user/login' ? {} : { token }) }
+    expect(queryMismatch(method, path, full)).toBeNull()
+    if (method === 'get') {
+      // The server answers it with an envelope, not a transport error.
+      const body = await call(path, query)
+      expect([0, 500]).toContain(body.status)
+      expectConforms(method, path, body)
+    }
   })
 })
 
