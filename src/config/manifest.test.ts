@@ -13,5 +13,4 @@ describe('package manifest', () => {
   ])('labels the two tabs in %s', (code, home, me) => {
     expect(manifest.tabBar.list.map((item) => item.labels[code])).toEqual([home, me])
   })
-
 })
