@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { i18nPlugin, localeReady, preloadLocaleTables } from '@/locale'
+import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { createStoreRegistry } from '@/store'
@@ -36,6 +36,10 @@ function start() {
       navigationBarBackgroundColor: appConfig.globalStyle.navigationBar.backgroundColor,
       navigationBarTextStyle: 'black',
       backgroundColor: appConfig.globalStyle.backgroundColor,
+    },
+    imageChooserLabels: () => {
+      const labels = chooserLabels[localeService.locale.value]
+      return { camera: labels['chooser.camera'], album: labels['chooser.album'], cancel: labels['chooser.cancel'] }
     },
   })
   // The other languages' tables follow once the first page has had the network to itself.

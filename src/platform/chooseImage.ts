@@ -1,4 +1,6 @@
 import { createTempFilePath } from './tempFiles'
+import { showActionSheet } from './actionSheet'
+import { getActiveRuntime } from './runtime'
 
 export interface ChooseImageOptions {
   count?: number
@@ -22,15 +24,28 @@ function chooseError(errMsg: string): Error & { errMsg: string } {
   return Object.assign(new Error(errMsg), { errMsg })
 }
 
-export function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
+/** With both sources allowed, a sheet lets the user pick one, as a phone's chooser does; leaving it cancels. */
+async function pickSource(sources: ('album' | 'camera')[]): Promise<'album' | 'camera' | undefined> {
+  if (sources.length === 1) return sources[0]
+  const labels = getActiveRuntime()?.options.imageChooserLabels?.()
+  if (!labels) return undefined
+  try {
+    const { tapIndex } = await showActionSheet({ itemList: [labels.camera, labels.album], cancelText: labels.cancel })
+    return tapIndex === 0 ? 'camera' : 'album'
+  } catch {
+    throw chooseError('chooseImage:fail cancel')
+  }
+}
+
+export async function chooseImage(options: ChooseImageOptions = {}): Promise<ChooseImageResult> {
   const count = Math.max(1, options.count ?? 9)
-  const sources = options.sourceType ?? ['album', 'camera']
+  const source = await pickSource(options.sourceType ?? ['album', 'camera'])
   return new Promise((resolve, reject) => {
     const input = document.createElement('input')
     input.type = 'file'
     input.accept = 'image/*'
     input.multiple = count > 1
-    if (sources.length === 1 && sources[0] === 'camera') input.setAttribute('capture', 'environment')
+    if (source === 'camera') input.setAttribute('capture', 'environment')
     input.style.display = 'none'
     document.body.appendChild(input)
     input.addEventListener('change', () => {

@@ -5,6 +5,7 @@ export type {
   PageQuery,
   PageStyle,
   PlatformOptions,
+  ImageChooserLabels,
   PlatformRoute,
   QueryInput,
 } from './types'

@@ -25,11 +25,20 @@ export interface PlatformRoute {
   component: () => Promise<{ default: Component }>
 }
 
+/** Labels of the image chooser's sheet, in the app's current language. */
+export interface ImageChooserLabels {
+  camera: string
+  album: string
+  cancel: string
+}
+
 export interface PlatformOptions {
   routes: PlatformRoute[]
   entryPagePath: string
   /** defaults for every route */
   globalStyle: PageStyle
+  /** Asked each time the chooser offers both album and camera; the runtime itself knows no languages. */
+  imageChooserLabels?: () => ImageChooserLabels
 }
 
 export type QueryInput = Record<string, string | number>
