@@ -55,6 +55,7 @@ async function main(): Promise<void> {
     args: ['--disable-gpu', '--disable-quic'],
   })
   const timings: number[] = []
+  const chartTimings: number[] = []
   let homeFiles: string[] = []
   try {
     for (let run = 0; run < runs; run++) {
@@ -103,8 +104,33 @@ async function main(): Promise<void> {
       await page.waitForFunction(() => 'cardsShownAt' in window, undefined, { timeout: 60_000 })
       const shownAt = await page.evaluate(() => (window as unknown as { cardsShownAt: number }).cardsShownAt)
       timings.push(shownAt)
-      console.log(`run ${run + 1}: ${Math.round(shownAt)} ms from navigation start to ${cardCount} station cards`)
       if (run === 0) homeFiles = [...new Set(loaded)]
+      console.log(`run ${run + 1}: ${Math.round(shownAt)} ms from navigation start to ${cardCount} station cards`)
+
+      // The chart's code is not fetched yet (it is no part of the first start): a first tap pays for it.
+      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 })
+      await page.waitForFunction(
+        () => [...document.querySelectorAll('[data-test="start-picture"]')].every((el) => getComputedStyle(el).display === 'none'),
+        undefined,
+        { timeout: 60_000 },
+      )
+      // Timed inside the page, from the tap's own event: the driver's click waits for the card to be still first.
+      await page.evaluate(() =>
+        document.addEventListener('click', () => Object.assign(window, { tappedAt: performance.now() }), { capture: true, once: true }),
+      )
+      await page.locator('[data-test="station-card"]').first().click()
+      const drawnAt = await page
+        .waitForFunction(
+          () =>
+            Number(document.querySelector<HTMLElement>('[data-test="daily-chart"] .app-chart__canvas')?.dataset.categories ?? 0) > 0 &&
+            performance.now(),
+          undefined,
+          { timeout: 60_000 },
+        )
+        .then((handle) => handle.jsonValue())
+      const chartAfter = drawnAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt))
+      chartTimings.push(chartAfter)
+      console.log(`run ${run + 1}: ${Math.round(chartAfter)} ms from a card tap to a drawn daily chart`)
       await context.close()
     }
   } finally {
@@ -118,10 +144,11 @@ async function main(): Promise<void> {
     const size = gzipOf(file)
     if (size > 20 * 1024) console.log(`  ${file}: ${kib(size)}${homeFiles.includes(file) ? ' (home tab)' : ''}`)
   }
-  const sorted = [...timings].sort((a, b) => a - b)
+  const median = (values: number[]) => Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)])
   console.log(
-    `median over ${runs} cold starts (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT): ${Math.round(sorted[Math.floor(runs / 2)])} ms`,
+    `median over ${runs} cold starts (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT): ${median(timings)} ms`,
   )
+  console.log(`median from a card tap to a drawn daily chart (CPU 4× slower, loopback network): ${median(chartTimings)} ms`)
 }
 
 main().catch((error: unknown) => {
