@@ -127,7 +127,7 @@ async function main(): Promise<void> {
           undefined,
           { timeout: 60_000 },
         )
-        .then((handle) => handle.jsonValue())
+        .then((handle) => handle.jsonValue() as Promise<number>)
       const chartAfter = drawnAt - (await page.evaluate(() => (window as unknown as { tappedAt: number }).tappedAt))
       chartTimings.push(chartAfter)
       console.log(`run ${run + 1}: ${Math.round(chartAfter)} ms from a card tap to a drawn daily chart`)
