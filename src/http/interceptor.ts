@@ -37,10 +37,6 @@ export function takeBaseUrl(): string {
   return baseUrl
 }
 
-export function resetBaseUrlForTests(): void {
-  baseUrl = undefined
-}
-
 export function requestInterceptor(options: InterceptedOptions): void {
   let url = options.url
   if (options.query) {

@@ -65,7 +65,7 @@ export function navigationGuard(options: GuardedOptions): boolean {
   return false
 }
 
-export const guardedMethods = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
+const guardedMethods = ['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const
 
 export const navigationGuardPlugin = {
   install(_app: App) {
