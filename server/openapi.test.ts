@@ -271,7 +271,7 @@ describe('stations and devices', () => {
   it('answers an unknown path with 404 and an envelope', async () => {
     const res = await fetch(`${server.url}/power/noSuchCall?token=${token}`)
     expect(res.status).toBe(404)
-    expect(await res.json()).toEqual({ status: 500, data: null, detail: 'Not found' })
+    expect(await res.json()).toEqual({ status: 500, data: null, detail: '未找到' })
   })
 })
 

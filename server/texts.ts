@@ -1,31 +1,97 @@
-/** Texts the server sends for the user to read, in Chinese for `lang` "zn" (and when absent), else English. */
+/**
+ * Texts the server sends for the user to read, in the language the request names with `lang` ("zn" for
+ * Simplified Chinese, which is also the answer to an absent or unknown code).
+ */
 
-export type Lang = 'zn' | 'en'
+export const langs = ['zn', 'en', 'ar', 'de', 'fr', 'ms', 'th'] as const
+export type Lang = (typeof langs)[number]
+
+export type Texts = Readonly<Record<Lang, string>>
 
 export function langOf(code: string | undefined): Lang {
-  return code === undefined || code === '' || code === 'zn' || code === 'zh-Hans' ? 'zn' : 'en'
+  if (code === 'zh-Hans') return 'zn'
+  return (langs as readonly string[]).includes(code ?? '') ? (code as Lang) : 'zn'
 }
 
 const details = {
-  notFound: { zn: 'Not found', en: 'Not found' },
-  unauthorized: { zn: '请先登录', en: 'Please sign in' },
-  serverError: { zn: '服务器错误', en: 'Server error' },
-  loginMissing: { zn: '请输入账号和密码', en: 'Please enter account and password' },
-  loginFailed: { zn: '账号或密码错误', en: 'Incorrect account or password' },
-  badRequest: { zn: '请求格式错误', en: 'Malformed request' },
-  unknownStation: { zn: '电站不存在', en: 'Unknown station' },
-  unknownDevice: { zn: '设备不存在', en: 'Unknown device' },
-  unknownPicture: { zn: '图片不存在', en: 'Unknown picture' },
-  badDate: { zn: '日期格式错误', en: 'Invalid date' },
-  badPeriod: { zn: '统计类型错误', en: 'Invalid statistics type' },
-  badFilter: { zn: '设备状态参数错误', en: 'Invalid device status' },
-  snEmpty: { zn: '请输入SN', en: 'Please enter the SN' },
-  snUnknown: { zn: 'SN不存在', en: 'Unknown SN' },
-  snAlreadyAdded: { zn: '该电站已添加', en: 'This station has already been added' },
-  uploadMissing: { zn: '请选择图片', en: 'Please choose a picture' },
-  uploadNotImage: { zn: '仅支持PNG、JPEG、GIF、WebP图片', en: 'Only PNG, JPEG, GIF or WebP pictures' },
-  uploadTooLarge: { zn: '图片不能超过5MB', en: 'The picture must not exceed 5 MB' },
-} as const satisfies Record<string, Record<Lang, string>>
+  notFound: {
+    zn: '未找到', en: 'Not found', ar: 'غير موجود', de: 'Nicht gefunden', fr: 'Introuvable', ms: 'Tidak ditemui', th: 'ไม่พบ',
+  },
+  unauthorized: {
+    zn: '请先登录', en: 'Please sign in', ar: 'يرجى تسجيل الدخول', de: 'Bitte melden Sie sich an',
+    fr: 'Veuillez vous connecter', ms: 'Sila log masuk', th: 'กรุณาเข้าสู่ระบบ',
+  },
+  serverError: {
+    zn: '服务器错误', en: 'Server error', ar: 'خطأ في الخادم', de: 'Serverfehler', fr: 'Erreur du serveur',
+    ms: 'Ralat pelayan', th: 'เซิร์ฟเวอร์ขัดข้อง',
+  },
+  loginMissing: {
+    zn: '请输入账号和密码', en: 'Please enter account and password', ar: 'يرجى إدخال الحساب وكلمة المرور',
+    de: 'Bitte Konto und Passwort eingeben', fr: 'Veuillez saisir le compte et le mot de passe',
+    ms: 'Sila masukkan akaun dan kata laluan', th: 'กรุณากรอกบัญชีและรหัสผ่าน',
+  },
+  loginFailed: {
+    zn: '账号或密码错误', en: 'Incorrect account or password', ar: 'الحساب أو كلمة المرور غير صحيحة',
+    de: 'Konto oder Passwort falsch', fr: 'Compte ou mot de passe incorrect', ms: 'Akaun atau kata laluan salah',
+    th: 'บัญชีหรือรหัสผ่านไม่ถูกต้อง',
+  },
+  badRequest: {
+    zn: '请求格式错误', en: 'Malformed request', ar: 'طلب غير صالح', de: 'Ungültige Anfrage', fr: 'Requête mal formée',
+    ms: 'Permintaan tidak sah', th: 'คำขอไม่ถูกต้อง',
+  },
+  unknownStation: {
+    zn: '电站不存在', en: 'Unknown station', ar: 'المحطة غير موجودة', de: 'Unbekannte Anlage', fr: 'Centrale inconnue',
+    ms: 'Stesen tidak diketahui', th: 'ไม่พบสถานี',
+  },
+  unknownDevice: {
+    zn: '设备不存在', en: 'Unknown device', ar: 'الجهاز غير موجود', de: 'Unbekanntes Gerät', fr: 'Appareil inconnu',
+    ms: 'Peranti tidak diketahui', th: 'ไม่พบอุปกรณ์',
+  },
+  unknownPicture: {
+    zn: '图片不存在', en: 'Unknown picture', ar: 'الصورة غير موجودة', de: 'Unbekanntes Bild', fr: 'Image inconnue',
+    ms: 'Gambar tidak diketahui', th: 'ไม่พบรูปภาพ',
+  },
+  badDate: {
+    zn: '日期格式错误', en: 'Invalid date', ar: 'تاريخ غير صالح', de: 'Ungültiges Datum', fr: 'Date non valide',
+    ms: 'Tarikh tidak sah', th: 'วันที่ไม่ถูกต้อง',
+  },
+  badPeriod: {
+    zn: '统计类型错误', en: 'Invalid statistics type', ar: 'نوع إحصاء غير صالح', de: 'Ungültiger Statistiktyp',
+    fr: 'Type de statistiques non valide', ms: 'Jenis statistik tidak sah', th: 'ประเภทสถิติไม่ถูกต้อง',
+  },
+  badFilter: {
+    zn: '设备状态参数错误', en: 'Invalid device status', ar: 'حالة جهاز غير صالحة', de: 'Ungültiger Gerätestatus',
+    fr: 'État d’appareil non valide', ms: 'Status peranti tidak sah', th: 'สถานะอุปกรณ์ไม่ถูกต้อง',
+  },
+  snEmpty: {
+    zn: '请输入SN', en: 'Please enter the SN', ar: 'يرجى إدخال الرقم التسلسلي', de: 'Bitte die Seriennummer eingeben',
+    fr: 'Veuillez saisir le numéro de série', ms: 'Sila masukkan nombor siri', th: 'กรุณากรอกหมายเลขซีเรียล',
+  },
+  snUnknown: {
+    zn: 'SN不存在', en: 'Unknown SN', ar: 'الرقم التسلسلي غير معروف', de: 'Unbekannte Seriennummer',
+    fr: 'Numéro de série inconnu', ms: 'Nombor siri tidak diketahui', th: 'ไม่พบหมายเลขซีเรียล',
+  },
+  snAlreadyAdded: {
+    zn: '该电站已添加', en: 'This station has already been added', ar: 'تمت إضافة هذه المحطة بالفعل',
+    de: 'Diese Anlage wurde bereits hinzugefügt', fr: 'Cette centrale a déjà été ajoutée',
+    ms: 'Stesen ini telah ditambah', th: 'เพิ่มสถานีนี้แล้ว',
+  },
+  uploadMissing: {
+    zn: '请选择图片', en: 'Please choose a picture', ar: 'يرجى اختيار صورة', de: 'Bitte ein Bild auswählen',
+    fr: 'Veuillez choisir une image', ms: 'Sila pilih gambar', th: 'กรุณาเลือกรูปภาพ',
+  },
+  uploadNotImage: {
+    zn: '仅支持PNG、JPEG、GIF、WebP图片', en: 'Only PNG, JPEG, GIF or WebP pictures',
+    ar: 'الصور المدعومة فقط: PNG أو JPEG أو GIF أو WebP', de: 'Nur PNG-, JPEG-, GIF- oder WebP-Bilder',
+    fr: 'Images PNG, JPEG, GIF ou WebP uniquement', ms: 'Hanya gambar PNG, JPEG, GIF atau WebP',
+    th: 'รองรับเฉพาะรูปภาพ PNG, JPEG, GIF หรือ WebP',
+  },
+  uploadTooLarge: {
+    zn: '图片不能超过5MB', en: 'The picture must not exceed 5 MB', ar: 'يجب ألا يتجاوز حجم الصورة 5 ميغابايت',
+    de: 'Das Bild darf höchstens 5 MB groß sein', fr: 'L’image ne doit pas dépasser 5 Mo',
+    ms: 'Gambar tidak boleh melebihi 5 MB', th: 'รูปภาพต้องมีขนาดไม่เกิน 5 MB',
+  },
+} as const satisfies Record<string, Texts>
 
 export type DetailKey = keyof typeof details
 
@@ -34,9 +100,9 @@ export function detailText(key: DetailKey, lang: Lang): string {
 }
 
 const chartTitles = {
-  power: { zn: '功率', en: 'Power' },
-  energy: { zn: '发电量', en: 'Energy' },
-} as const satisfies Record<string, Record<Lang, string>>
+  power: { zn: '功率', en: 'Power', ar: 'القدرة', de: 'Leistung', fr: 'Puissance', ms: 'Kuasa', th: 'กำลังไฟฟ้า' },
+  energy: { zn: '发电量', en: 'Energy', ar: 'الطاقة المنتجة', de: 'Energie', fr: 'Énergie', ms: 'Tenaga', th: 'พลังงานที่ผลิตได้' },
+} as const satisfies Record<string, Texts>
 
 export function chartTitle(key: keyof typeof chartTitles, lang: Lang): string {
   return chartTitles[key][lang]
