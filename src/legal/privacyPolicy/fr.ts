@@ -293,7 +293,7 @@ const privacyPolicy: LegalDocument = {
     { kind: 'chapter', text: '6. Protection des mineurs' },
     {
       kind: 'paragraph',
-      text: '6.1 Si vous avez moins de dix-huit ans, vous devez obtenir le consentement de l’un de vos parents ou de votre tuteur légal avant d’utiliser nos services, et les utiliser sous sa conduite.',
+      text: '6.1 Si vous avez moins de dix-huit ans, vous devez obtenir le consentement de l’un de vos parents ou de votre tuteur légal avant d’utiliser nos services, et les utiliser sous sa surveillance.',
     },
     {
       kind: 'paragraph',

@@ -83,7 +83,7 @@ const privacyPolicy: LegalDocument = {
     },
 
     { kind: 'section', text: '2.3 我们如何使用个人信息' },
-    { kind: 'section', text: '2.3.1 使用' },
+    { kind: 'section', text: '2.3.1 个人信息的使用' },
     { kind: 'paragraph', text: '我们会将收集的个人信息用于以下目的：' },
     {
       kind: 'list',
