@@ -29,7 +29,7 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
-    const user = store.authenticate(form)
+    const user = await store.authenticate(form)
     if (!user) return refuse(c, 'loginFailed')
     return ok(c, store.issueToken(user.userId))
   })
