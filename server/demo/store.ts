@@ -2,6 +2,7 @@
 import { randomUUID } from 'node:crypto'
 import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
+import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
 import { Accounts, type UserRecord } from './accounts'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
@@ -37,6 +38,8 @@ export type SetCoverResult = 'ok' | 'unknownStation' | 'unknownPicture'
 export interface DemoStoreOptions {
   /** The clock of "today"; tests may fix it. */
   clock?: () => Date
+  /** Where the newest Android package is read from at every reset; the process environment by default. */
+  env?: Readonly<Record<string, string | undefined>>
 }
 
 function startDayOf(template: StationTemplate): number {
@@ -61,15 +64,21 @@ function stationState(template: StationTemplate, today: number): StationState {
   }
 }
 
+const uploadAddress = (docId: string) => `/uploads/${docId}`
+
 export class DemoStore {
   readonly clock: () => Date
   readonly accounts: Accounts
+  private readonly env: Readonly<Record<string, string | undefined>>
+  /** Tests may replace it to show an older, newer or broken release. */
+  androidRelease!: AndroidRelease
   readonly stations = new Map<string, StationState>()
   readonly uploads = new Map<string, StoredUpload>()
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
     this.accounts = new Accounts(() => this.clock())
+    this.env = options.env ?? process.env
     this.reset()
   }
 
@@ -80,6 +89,7 @@ export class DemoStore {
   reset(): void {
     const today = this.now().day
     this.uploads.clear()
+    this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))
     const demoStations = accountStationTemplates.map((t) => t.stationId)
@@ -146,9 +156,18 @@ export class DemoStore {
     return 'ok'
   }
 
+  /** Only a picture this user uploaded can become the avatar: ids of others' uploads are not to be borrowed. */
+  setAvatar(user: UserRecord, docId: string): boolean {
+    const upload = this.uploads.get(docId)
+    if (!upload || upload.ownerId !== user.userId) return false
+    user.picDocumentId = docId
+    user.picDocumentUrl = uploadAddress(docId)
+    return true
+  }
+
   saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): UploadResult {
     const docId = randomUUID().replaceAll('-', '')
     this.uploads.set(docId, { bytes, contentType, ownerId: owner.userId })
-    return { docId, smallUrl: `/uploads/${docId}` }
+    return { docId, smallUrl: uploadAddress(docId) }
   }
 }
