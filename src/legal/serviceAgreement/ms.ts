@@ -1,7 +1,8 @@
 import type { LegalDocument } from '@/legal/documentModel'
-import { legalSettings } from '@/legal/legalSettings'
+import { companyNameFor, legalSettings } from '@/legal/legalSettings'
 
-const { companyName, brandName: brand, supportEmailAddress } = legalSettings
+const { brandName: brand, supportEmailAddress } = legalSettings
+const companyName = companyNameFor('ms')
 
 const serviceAgreement: LegalDocument = {
   title: `Perjanjian Perkhidmatan ${brand}`,

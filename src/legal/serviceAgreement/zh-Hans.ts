@@ -1,7 +1,8 @@
 import type { LegalDocument } from '@/legal/documentModel'
-import { legalSettings } from '@/legal/legalSettings'
+import { companyNameFor, legalSettings } from '@/legal/legalSettings'
 
-const { companyName, brandName: brand, supportEmailAddress } = legalSettings
+const { brandName: brand, supportEmailAddress } = legalSettings
+const companyName = companyNameFor('zh-Hans')
 
 const serviceAgreement: LegalDocument = {
   title: `${brand}服务协议`,
