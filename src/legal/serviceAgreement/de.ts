@@ -79,7 +79,7 @@ const serviceAgreement: LegalDocument = {
             items: [
               { text: 'Betriebswerte in Echtzeit wie Leistung, Spannung und Strom;' },
               { text: 'Energieerträge nach Tag, Monat, Jahr und insgesamt;' },
-              { text: 'den Gerätestatus, einschließlich Online- und Offline-Status, Alarmen und Störungen;' },
+              { text: 'Gerätestatus einschließlich Online- und Offline-Status, Alarmen und Störungen;' },
               { text: 'Angaben zur Identifizierung der Geräte wie Modell und Seriennummer;' },
               { text: 'Angaben zur Anlage wie Name, Standort und installierte Leistung.' },
             ],
@@ -219,7 +219,7 @@ const serviceAgreement: LegalDocument = {
           text: 'Für die Folgen einer Aussetzung oder Beendigung der Dienste in den genannten Fällen haften wir weder Ihnen noch Dritten gegenüber.',
         },
         {
-          text: 'Solche Maßnahmen ergreifen wir, indem wir Sie über Ihre Kontaktdaten benachrichtigen, sofern dies nicht unmöglich oder gesetzlich untersagt ist; nach der Beendigung bewahren wir die Daten Ihres Kontos nur auf, soweit das Gesetz es verlangt.',
+          text: 'Ergreifen wir solche Maßnahmen, benachrichtigen wir Sie über Ihre Kontaktdaten, sofern dies nicht unmöglich oder gesetzlich untersagt ist; nach der Beendigung bewahren wir die Daten Ihres Kontos nur auf, soweit das Gesetz es verlangt.',
         },
         {
           text: 'Für Unterbrechungen oder Ausfälle der Dienste durch Ereignisse, auf die wir keinen Einfluss haben, haften wir nicht; dazu gehören:',

@@ -180,7 +180,7 @@ const serviceAgreement: LegalDocument = {
           text: 'The components concerned and their licence terms are shown in the information on third-party software in the app or in the files accompanying those components.',
         },
         {
-          text: 'By using the app, you agree to comply with these licence terms; they bind you as well as this agreement does.',
+          text: 'By using the app, you agree to comply with these licence terms; they bind you just as this agreement does.',
         },
       ],
     },
@@ -219,10 +219,10 @@ const serviceAgreement: LegalDocument = {
           text: 'We bear no liability to you or to any third party for the consequences of a suspension or termination of the services in the cases above.',
         },
         {
-          text: 'We take such measures by notifying you through your contact data, unless this is impossible or the law forbids it; after termination, we keep the data of your account only as far as the law requires.',
+          text: 'When we take such measures, we notify you through your contact data, unless this is impossible or the law forbids it; after termination, we keep the data of your account only as far as the law requires.',
         },
         {
-          text: 'We are not liable for interruptions or failures of the services caused by events beyond our control, such as:',
+          text: 'We are not liable for interruptions or failures of the services caused by events beyond our control, including:',
           subList: {
             type: '(1)',
             items: [

@@ -34,10 +34,10 @@ const serviceAgreement: LegalDocument = {
     { kind: 'section', text: '2. Contenu de l’accord' },
     {
       kind: 'paragraph',
-      text: `Le présent accord comprend son propre texte, la Politique de confidentialité ${brand} ainsi que l’ensemble des règles que ${brand} a publiées ou publiera pour ses services. Ces règles font partie intégrante du présent accord et ont la même valeur que son texte.`,
+      text: `Le présent accord comprend son propre texte, la Politique de confidentialité ${brand} ainsi que l’ensemble des règles qu’${brand} a publiées ou publiera pour ses services. Ces règles font partie intégrante du présent accord et ont la même valeur que son texte.`,
     },
 
-    { kind: 'chapter', text: '2. Inscription et compte' },
+    { kind: 'chapter', text: '2. Création du compte' },
     {
       kind: 'list',
       items: [
@@ -55,7 +55,7 @@ const serviceAgreement: LegalDocument = {
               { text: 'vous avez préalablement consenti à cette communication\u202f;' },
               { text: 'les lois ou règlements l’imposent, ou une autorité ou une juridiction compétente l’exige\u202f;' },
               {
-                text: `la communication est nécessaire, en cas d’urgence, pour protéger les droits et intérêts légitimes des utilisateurs, du public ou de ${brand}.`,
+                text: `la communication est nécessaire, en cas d’urgence, pour protéger les droits et intérêts légitimes des utilisateurs, du public ou d’${brand}.`,
               },
             ],
           },
@@ -64,7 +64,7 @@ const serviceAgreement: LegalDocument = {
       ],
     },
 
-    { kind: 'chapter', text: `3. Services de ${brand}` },
+    { kind: 'chapter', text: `3. Services d’${brand}` },
     {
       kind: 'list',
       items: [
@@ -103,7 +103,7 @@ const serviceAgreement: LegalDocument = {
           text: 'On entend par contenu toute information que vous téléversez, publiez ou transmettez au moyen des services, comme des textes, des images, des noms de centrales et des commentaires.',
         },
         {
-          text: `Les mesures affichées dans l’application sont relevées et transmises par vos appareils\u202f; elles n’expriment pas le point de vue de ${brand}, et nous n’en garantissons pas l’exactitude.`,
+          text: `Les mesures affichées dans l’application sont relevées et transmises par vos appareils\u202f; elles n’expriment pas le point de vue d’${brand}, et nous n’en garantissons pas l’exactitude.`,
         },
         {
           text: 'Vous ne devez pas utiliser votre compte ni les services pour\u00a0:',
@@ -149,7 +149,7 @@ const serviceAgreement: LegalDocument = {
           text: `${brand} détient l’ensemble des droits de propriété intellectuelle sur l’application, le logiciel, le site web, les marques et logos, les interfaces, ainsi que sur les textes, images et compilations de données des services.`,
         },
         {
-          text: `Nul ne peut utiliser les marques, noms, logos ou autres éléments protégés de ${brand} sans notre accord écrit préalable.`,
+          text: `Nul ne peut utiliser les marques, noms, logos ou autres éléments protégés d’${brand} sans notre accord écrit préalable.`,
         },
         {
           text: 'Sans notre accord écrit, vous ne devez pas\u00a0:',
@@ -164,7 +164,7 @@ const serviceAgreement: LegalDocument = {
           },
         },
         {
-          text: `Si vous utilisez les services en tant qu’entreprise, vous acceptez que ${brand} cite votre entreprise comme utilisatrice de ses produits dans ses actions de marketing et de promotion, sauf opposition écrite de votre part.`,
+          text: `Si vous utilisez les services en tant qu’entreprise, vous acceptez qu’${brand} cite votre entreprise comme utilisatrice de ses produits dans ses actions de marketing et de promotion, sauf opposition écrite de votre part.`,
         },
       ],
     },
@@ -205,7 +205,7 @@ const serviceAgreement: LegalDocument = {
                   items: [
                     { text: 'vous avez fourni de fausses données d’inscription\u202f;' },
                     { text: 'vous avez publié ou transmis des contenus interdits par le chapitre 4\u202f;' },
-                    { text: `vous avez porté atteinte aux droits de propriété intellectuelle de ${brand} ou d’autrui\u202f;` },
+                    { text: `vous avez porté atteinte aux droits de propriété intellectuelle d’${brand} ou d’autrui\u202f;` },
                     { text: 'vous avez, de toute autre manière, gravement manqué au présent accord ou à la loi applicable.' },
                   ],
                 },
@@ -219,7 +219,7 @@ const serviceAgreement: LegalDocument = {
           text: 'Nous n’assumons aucune responsabilité envers vous ni envers les tiers pour les conséquences d’une suspension ou d’une interruption des services dans les cas ci-dessus.',
         },
         {
-          text: 'Nous prenons ces mesures en vous prévenant au moyen de vos coordonnées, sauf si cela est impossible ou interdit par la loi\u202f; après la résiliation, nous ne conservons les données de votre compte que dans la mesure où la loi l’exige.',
+          text: 'Lorsque nous prenons ces mesures, nous vous en informons au moyen de vos coordonnées, sauf si cela est impossible ou interdit par la loi\u202f; après la résiliation, nous ne conservons les données de votre compte que dans la mesure où la loi l’exige.',
         },
         {
           text: 'Nous ne sommes pas responsables des interruptions ou défaillances des services dues à des événements indépendants de notre volonté, tels que\u00a0:',

@@ -221,10 +221,10 @@ const serviceAgreement: LegalDocument = {
           text: 'Kami tidak menanggung apa-apa liabiliti terhadap anda atau mana-mana pihak ketiga atas akibat penggantungan atau penamatan perkhidmatan dalam keadaan di atas.',
         },
         {
-          text: 'Kami mengambil langkah tersebut dengan memaklumkan anda melalui butiran hubungan anda, melainkan hal itu mustahil atau dilarang oleh undang-undang; selepas penamatan, kami menyimpan data akaun anda setakat yang dikehendaki oleh undang-undang sahaja.',
+          text: 'Apabila mengambil langkah tersebut, kami akan memaklumkan anda melalui butiran hubungan anda, melainkan hal itu mustahil atau dilarang oleh undang-undang; selepas penamatan, kami menyimpan data akaun anda setakat yang dikehendaki oleh undang-undang sahaja.',
         },
         {
-          text: 'Kami tidak bertanggungjawab atas gangguan atau kegagalan perkhidmatan yang disebabkan oleh peristiwa di luar kawalan kami, seperti:',
+          text: 'Kami tidak bertanggungjawab atas gangguan atau kegagalan perkhidmatan yang disebabkan oleh peristiwa di luar kawalan kami, termasuk:',
           subList: {
             type: '(1)',
             items: [

@@ -21,7 +21,7 @@ const serviceAgreement: LegalDocument = {
     { kind: 'section', text: '1. 定义' },
     {
       kind: 'paragraph',
-      text: `“${brand}”是指${companyName}及其关联公司，由其运营${brand}应用及相关服务。`,
+      text: `“${brand}”是指${companyName}及其关联公司，即${brand}应用及相关服务的运营者。`,
     },
     {
       kind: 'paragraph',
