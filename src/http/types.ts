@@ -119,3 +119,29 @@ export interface UploadResult {
   docId: string
   smallUrl: string
 }
+
+/** Sample endpoints: made-up records for the sample pages. */
+export interface SampleUser {
+  id: number
+  name: string
+  role: string
+}
+
+export interface SampleUserDetail extends SampleUser {
+  email: string
+  createdAt: string
+}
+
+export interface FooRecord {
+  id: string
+  name: string
+  page?: number
+  pageSize?: number
+}
+
+/** Envelope of the request-strategy sample's second server. */
+export interface SampleEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T | null
+}
