@@ -18,7 +18,7 @@ async function scrollToBottom(page: Page): Promise<void> {
 /** A finger drags the page down from near its top. */
 async function pullDown(page: Page): Promise<void> {
   const cdp = await page.context().newCDPSession(page)
-  const touch = (type: string, y: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
     cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }] })
   await touch('touchStart', 120)
   for (let y = 140; y <= 420; y += 20) await touch('touchMove', y)

@@ -145,3 +145,18 @@ export interface SampleEnvelope<T = unknown> {
   message: string
   data: T | null
 }
+
+export interface AppVersionInfo {
+  /** Compared as text with the app's own version code. */
+  appVersion: string
+  /** Release notes, one line per part between commas. */
+  updateMessage?: string
+  downloadUrl: string
+}
+
+export interface ChangePasswordForm {
+  /** The new password as first typed (no old password is asked). */
+  oldPwd: string
+  /** The same password, repeated. */
+  pwd: string
+}
