@@ -8,7 +8,8 @@ export interface ChartLoaderOptions {
   id: () => string
   /** The date text; its form follows the period, so a change of period changes it too. */
   date: () => string
-  fetch: () => Promise<ChartSeriesResponse>
+  /** Null when the reply held no chart: the chart shown so far stays. */
+  fetch: () => Promise<ChartSeriesResponse | null>
   toRecord: (reply: ChartSeriesResponse) => ChartRecord
   /** Names the chart in the log when its request fails. */
   name: string

@@ -36,8 +36,9 @@ export const useUserStore = defineStore(
 
     async function fetchUserInfo(): Promise<UserInfo> {
       const record = await fetchUserProfile()
-      setUserInfo(record)
-      return record
+      // A reply without a record keeps the user shown so far rather than blanking the account.
+      if (record) setUserInfo(record)
+      return userInfo.value
     }
 
     function setUserAvatar(address: string) {

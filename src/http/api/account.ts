@@ -1,7 +1,8 @@
 import { apiRequest, get } from '../http'
-import type { LoginForm, UserInfo } from '../types'
+import { userInfoRecord } from '../records'
+import type { LoginForm } from '../types'
 
 /** The password travels in the body, never in the address. */
 export const submitLogin = (form: LoginForm) => apiRequest<string>({ url: '/user/login', method: 'POST', data: form })
 
-export const fetchUserProfile = () => get<UserInfo>('/user/findUserInfo')
+export const fetchUserProfile = () => get('/user/findUserInfo').then(userInfoRecord)

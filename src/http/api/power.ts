@@ -1,43 +1,42 @@
 import { get } from '../http'
-import type {
-  ChartSeriesResponse,
-  CoverPicture,
-  DcChannelReading,
-  DeviceInfo,
-  DeviceStatusFilter,
-  DeviceSummary,
-  GenerationSummary,
-  StationOverview,
-  StationSummary,
-  StatisticsPeriod,
-} from '../types'
+import {
+  chartSeriesRecord,
+  coverPictureList,
+  dcChannelList,
+  deviceInfoRecord,
+  deviceList,
+  generationSummaryRecord,
+  stationList,
+  stationOverviewRecord,
+} from '../records'
+import type { DeviceStatusFilter, StatisticsPeriod } from '../types'
 
-export const fetchStationList = () => get<StationSummary[] | null>('/power/findFirstPowerByList')
+export const fetchStationList = () => get('/power/findFirstPowerByList').then(stationList)
 
 export const fetchStationOverview = (query: { stationId: string }) =>
-  get<StationOverview>('/power/findShishiByTop', query)
+  get('/power/findShishiByTop', query).then(stationOverviewRecord)
 
 export const fetchStationDailyTrend = (query: { stationId: string; ymd: string }) =>
-  get<ChartSeriesResponse>('/power/findShishiByEcharts', query)
+  get('/power/findShishiByEcharts', query).then(chartSeriesRecord)
 
 export const fetchStationStatisticsChart = (query: { stationId: string; ymd: string; type: StatisticsPeriod }) =>
-  get<ChartSeriesResponse>('/power/findTongjiByEcharts', query)
+  get('/power/findTongjiByEcharts', query).then(chartSeriesRecord)
 
 export const fetchStationDevices = (query: { stationId: string; isLine: DeviceStatusFilter }) =>
-  get<DeviceSummary[] | null>('/dev/findPowerDevByList', query)
+  get('/dev/findPowerDevByList', query).then(deviceList)
 
-export const fetchDeviceInfo = (query: { devId: string }) => get<DeviceInfo>('/dev/findDevInfoBy', query)
+export const fetchDeviceInfo = (query: { devId: string }) => get('/dev/findDevInfoBy', query).then(deviceInfoRecord)
 
 export const fetchDeviceDcChannels = (query: { devId: string }) =>
-  get<DcChannelReading[] | null>('/dev/findShishiByDcList', query)
+  get('/dev/findShishiByDcList', query).then(dcChannelList)
 
 export const fetchDeviceStatistics = (query: { devId: string }) =>
-  get<GenerationSummary>('/dev/findTongjiVoBy', query)
+  get('/dev/findTongjiVoBy', query).then(generationSummaryRecord)
 
 export const fetchDeviceStatisticsChart = (query: { devId: string; ymd: string; type: StatisticsPeriod }) =>
-  get<ChartSeriesResponse>('/dev/findTongjiByEcharts', query)
+  get('/dev/findTongjiByEcharts', query).then(chartSeriesRecord)
 
-export const fetchCoverPictures = () => get<CoverPicture[] | null>('/power/findPowerPicByList')
+export const fetchCoverPictures = () => get('/power/findPowerPicByList').then(coverPictureList)
 
 export const updateStationCover = (query: { stationId: string; docId: string }) =>
   get<unknown>('/power/updateMyStationDocBy', query)
