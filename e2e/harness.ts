@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer } from '../server/app'
 import { demoAccount } from '../server/demo/account'
+import { appErrorPrefix } from '../src/utils/appErrorHandler'
 import { chromiumPath, distDir } from './paths'
 
 type RunningServer = Awaited<ReturnType<typeof createServer>>
@@ -36,6 +37,24 @@ export interface AppHarness {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+const policyViolationPrefix = '[csp violation]'
+
+/** Runs in every page before its scripts: each breach of the content security policy becomes a console error. */
+function reportPolicyViolations(prefix: string) {
+  document.addEventListener('securitypolicyviolation', (event) => {
+    console.error(`${prefix} ${event.effectiveDirective} blocked ${event.blockedURI || 'inline'} in ${event.sourceFile}:${event.lineNumber}`)
+  })
+}
+
+/** Console errors that mean the page broke: an error the app's handler caught, or a breach of the policy. */
+export function isPageFault(line: string): boolean {
+  return (
+    line.startsWith(appErrorPrefix) ||
+    line.startsWith(policyViolationPrefix) ||
+    line.includes('violates the following Content Security Policy directive')
+  )
+}
 
 export async function waitForStartPictureGone(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
@@ -137,8 +156,12 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       permissions: options.permissions,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
+    await context.addInitScript(reportPolicyViolations, policyViolationPrefix)
     const page = await context.newPage()
-    page.on('console', (message) => consoleLines.push(message.text()))
+    page.on('console', (message) => {
+      consoleLines.push(message.text())
+      if (message.type() === 'error' && isPageFault(message.text())) pageErrors.push(message.text())
+    })
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
     page.on('response', async (response) => {
       if (!response.url().includes('/user/login')) return

@@ -3,6 +3,7 @@ import { startPlatform } from '@/platform'
 import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
+import { installAppErrorHandler } from '@/utils/appErrorHandler'
 import { createStoreRegistry } from '@/store'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
 import { navigationGuardPlugin } from '@/router/interceptor'
@@ -20,6 +21,7 @@ const storeRegistry = createStoreRegistry()
 takeBaseUrl()
 
 const app = createApp(App)
+installAppErrorHandler(app)
 app.use(storeRegistry)
 app.use(i18nPlugin)
 app.use(navigationGuardPlugin)
