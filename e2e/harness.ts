@@ -24,6 +24,8 @@ export interface OpenOptions {
   path?: string
   /** Keep the start picture: by default `open` waits until it has gone. */
   keepStartPicture?: boolean
+  /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
+  beforeLoad?: (page: Page) => Promise<unknown>
 }
 
 export interface AppHarness {
@@ -172,6 +174,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
         // Not every reply is an envelope (a refused sign-in may be empty).
       }
     })
+    if (openOptions.beforeLoad) await openOptions.beforeLoad(page)
     await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page
