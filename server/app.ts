@@ -16,6 +16,7 @@ import { userRoutes } from './routes/user'
 import { fooRoutes, sampleUserRoutes } from './routes/sample'
 import { createSecondaryApp } from './secondary'
 import { serveStatic } from './staticFiles'
+import { commonSecurityHeaders, nextPortOrigin } from './securityHeaders'
 import { stationSummary } from './demo/records'
 import { ResultCode } from '../src/http/resultCode'
 
@@ -35,6 +36,8 @@ export interface ServerOptions {
   secondaryPort?: number | 'next'
   /** Further origins the second server allows, e.g. the address of `vite` in development. */
   extraOrigins?: string[]
+  /** Further origins the served app may send requests to (a build that names other API addresses). */
+  connectSources?: string[]
 }
 
 export interface RunningServer {
@@ -46,8 +49,18 @@ export interface RunningServer {
   demo: DemoStore
 }
 
-export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir' | 'log'> = {}): Hono<AppEnv> {
+export interface AppOptions extends Pick<ServerOptions, 'distDir' | 'log'> {
+  /** Origins besides ours that the served app may call, for the address it was opened at. */
+  connectSources?: (requestUrl: string) => string[]
+}
+
+export function createApp(demo: DemoStore, options: AppOptions = {}): Hono<AppEnv> {
   const app = new Hono<AppEnv>()
+
+  app.use('*', async (c, next) => {
+    await next()
+    for (const [name, value] of Object.entries(commonSecurityHeaders)) c.res.headers.set(name, value)
+  })
 
   if (options.log) {
     app.use('*', async (c, next) => {
@@ -72,7 +85,8 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
 
   const distDir = options.distDir
   if (distDir) {
-    app.on(['GET', 'HEAD'], '*', async (c, next) => (await serveStatic(c, distDir)) ?? next())
+    const connectSources = options.connectSources ?? ((requestUrl: string) => [nextPortOrigin(requestUrl)])
+    app.on(['GET', 'HEAD'], '*', async (c, next) => (await serveStatic(c, distDir, connectSources)) ?? next())
   }
 
   app.notFound((c) => notFound(c))
@@ -117,7 +131,20 @@ function appOrigins(host: string, port: number, extra: string[]): Set<string> {
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const demo = options.demo ?? new DemoStore()
   const host = options.host ?? '127.0.0.1'
-  const app = createApp(demo, options)
+  let secondaryPort: number | undefined
+  const app = createApp(demo, {
+    ...options,
+    // The sample looks for its second server at the app's own address with the next port, unless the build says
+    // otherwise; the second server may also run on a port of its own.
+    connectSources: (requestUrl) => {
+      const sources = new Set([nextPortOrigin(requestUrl), ...(options.connectSources ?? [])])
+      if (secondaryPort !== undefined) {
+        const here = new URL(requestUrl)
+        sources.add(`${here.protocol}//${here.hostname}:${secondaryPort}`)
+      }
+      return [...sources]
+    },
+  })
   // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
   const primary = await listen(app.fetch, options.port, host)
@@ -127,6 +154,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     try {
       const port = options.secondaryPort === 'next' ? primary.port + 1 : options.secondaryPort
       secondary = await listen(createSecondaryApp((origin) => origins.has(origin)).fetch, port, host)
+      secondaryPort = secondary.port
     } catch (error) {
       await closeServer(primary.server)
       throw error

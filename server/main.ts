@@ -8,12 +8,17 @@ const secondaryPort = Number(process.env.SECONDARY_PORT ?? port + 1)
 const host = process.env.HOST ?? '0.0.0.0'
 const distDir = path.resolve(process.env.DIST_DIR ?? './dist')
 const extraOrigins = (process.env.APP_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean)
+// A build that was given other API addresses calls them; the served app's policy must let it.
+const connectSources = [process.env.VITE_BASE_URL, process.env.VITE_API_DOMAIN_DEFAULT, process.env.VITE_API_DOMAIN_SECONDARY]
+  .map((address) => address?.trim())
+  .filter((address): address is string => Boolean(address))
+  .map((address) => new URL(address).origin)
 
 if (!existsSync(path.join(distDir, 'index.html'))) {
   console.warn(`No built app in ${distDir}; serving the API only. Build it with "npx vite build".`)
 }
 
-const server = await createServer({ distDir, port, host, log: true, secondaryPort, extraOrigins })
+const server = await createServer({ distDir, port, host, log: true, secondaryPort, extraOrigins, connectSources })
 console.log(`Ardelio stand-in server listening on ${server.url} (bound to ${host}:${server.port})`)
 console.log(`Second server of the request-strategy sample on ${server.secondaryUrl}`)
 

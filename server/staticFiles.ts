@@ -2,6 +2,7 @@
 import { readFile, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 import type { Context } from 'hono'
+import { contentSecurityPolicy, inlineScriptHashes } from './securityHeaders'
 
 const mimeTypes: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -59,16 +60,27 @@ function cacheControlOf(urlPath: string): string {
   return urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
 }
 
-export async function serveStatic(c: Context, root: string): Promise<Response | null> {
+/** `connectSources` gives, for the address a file was asked at, the origins besides ours the app may call. */
+export async function serveStatic(
+  c: Context,
+  root: string,
+  connectSources: (requestUrl: string) => string[] = () => [],
+): Promise<Response | null> {
   const urlPath = new URL(c.req.url).pathname
   const file = await resolveStaticFile(root, urlPath)
   if (!file) return null
   const body = await readFile(file)
+  const type = contentTypeOf(file)
+  // Scripts and workers run under the policy of their own reply, documents under theirs.
+  const policy = contentSecurityPolicy({
+    scriptHashes: type.startsWith('text/html') ? inlineScriptHashes(body.toString('utf8')) : [],
+    connectSources: connectSources(c.req.url),
+  })
   const headers = {
-    'Content-Type': contentTypeOf(file),
+    'Content-Type': type,
     'Content-Length': String(body.byteLength),
     'Cache-Control': cacheControlOf(urlPath),
-    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': policy,
   }
   return c.req.method === 'HEAD' ? c.body(null, 200, headers) : c.body(body, 200, headers)
 }

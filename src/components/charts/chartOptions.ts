@@ -69,6 +69,9 @@ export function buildChartOptions(kind: ChartKind, data: ChartData, yLabel?: YLa
     },
     tooltip: {
       trigger: 'axis',
+      // Drawn on the chart's canvas: the markup of an HTML tooltip carries style attributes, which the app's
+      // content security policy refuses.
+      renderMode: 'richText',
       confine: true,
       backgroundColor: '#2a2b2f',
       borderColor: '#3a3b3f',
