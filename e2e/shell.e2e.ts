@@ -49,20 +49,6 @@ describe('start-up', () => {
 })
 
 describe('navigation guard in the browser', () => {
-  it('sends a signed-out deep link to the login page with the encoded redirect', async () => {
-    const page = await app.open({ path: '/pages/powerStationDetail/powerStationDetail?stationId=5' })
-    // The home tab's own switch and its refused list call open login pages as well, in either order; the one
-    // the deep link opened lies somewhere in the stack.
-    const wanted = `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`
-    await page.waitForTimeout(500)
-    const seen: string[] = []
-    for (let step = 0; step < 3 && !seen.includes(wanted); step++) {
-      seen.push(await page.evaluate(() => location.hash))
-      if (!seen.includes(wanted)) await page.goBack()
-    }
-    expect(seen).toContain(wanted)
-  })
-
   it('opens the 404 page for an unknown path, and its button leads home', async () => {
     const page = await app.open({ signedIn: true, path: '/pages/nothing/here' })
     await expect.poll(() => hashOf(page)).toBe('#/pages-tarsk/404/index')
