@@ -11,6 +11,13 @@ export interface UseAppOptions {
   launchArgs?: string[]
   /** Permissions granted to every context, e.g. ['camera']. */
   permissions?: string[]
+  /**
+   * 'block' for tests that route API calls: requests passing a service worker escape `page.route`. The built app
+   * registers its worker a few seconds after start.
+   */
+  serviceWorkers?: 'allow' | 'block'
+  /** Serve this folder instead of the built app, e.g. a copy that a test replaces with a newer build. */
+  distDir?: string
 }
 
 export interface OpenOptions {
@@ -28,7 +35,11 @@ export interface AppHarness {
   readonly token: string
   readonly consoleLines: string[]
   readonly context: BrowserContext
+  /** For a second, independent context (e.g. one without the service worker, to compare with). */
+  readonly browser: Browser
   open(options?: OpenOptions): Promise<Page>
+  /** Closes the open pages and starts the app again in the same browser context (storage, service worker kept). */
+  restart(options?: Pick<OpenOptions, 'keepStartPicture' | 'path'>): Promise<Page>
   /** Signs the demo user in over HTTP and gives the token (the app is not involved). */
   signInOverHttp(): Promise<string>
 }
@@ -57,7 +68,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   const pageErrors: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({ distDir, port: 0 })
+    server = await createServer({ distDir: options.distDir ?? distDir, port: 0 })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],
@@ -122,9 +133,14 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       isMobile: true,
       deviceScaleFactor: 2,
       permissions: options.permissions,
+      serviceWorkers: options.serviceWorkers,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
-    const page = await context.newPage()
+    return startIn(context, openOptions)
+  }
+
+  async function startIn(current: BrowserContext, openOptions: OpenOptions): Promise<Page> {
+    const page = await current.newPage()
     page.on('console', (message) => consoleLines.push(message.text()))
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
     page.on('response', async (response) => {
@@ -136,9 +152,15 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
         // Not every reply is an envelope (a refused sign-in may be empty).
       }
     })
-    await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
+    await page.goto(`${requireServer().url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page
+  }
+
+  async function restart(openOptions: Pick<OpenOptions, 'keepStartPicture' | 'path'> = {}): Promise<Page> {
+    if (!context) throw new Error('no page is open')
+    for (const open of context.pages()) await open.close()
+    return startIn(context, openOptions)
   }
 
   return {
@@ -152,8 +174,13 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       if (!context) throw new Error('no page is open')
       return context
     },
+    get browser() {
+      if (!browser) throw new Error('the browser is not running')
+      return browser
+    },
     consoleLines,
     open,
+    restart,
     signInOverHttp,
   }
 }

@@ -3,6 +3,7 @@ import { startPlatform } from '@/platform'
 import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
+import { registerServiceWorker } from '@/utils/serviceWorker'
 import { createStoreRegistry } from '@/store'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
 import { navigationGuardPlugin } from '@/router/interceptor'
@@ -42,9 +43,11 @@ function start() {
       return { camera: labels['chooser.camera'], album: labels['chooser.album'], cancel: labels['chooser.cancel'] }
     },
   })
-  // The other languages' tables follow once the first page has had the network to itself.
+  // The other languages' tables, and the whole app for use without network, follow once the first page has had
+  // the network to itself.
   setTimeout(() => {
     preloadLocaleTables().catch((error: unknown) => console.warn('language tables not loaded', error))
+    registerServiceWorker()
   }, 4000)
 }
 

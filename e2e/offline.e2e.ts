@@ -1,0 +1,108 @@
+import { readdirSync } from 'node:fs'
+import { join, relative } from 'node:path'
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { PHONE_VIEWPORT, useApp, waitForStartPictureGone } from './harness'
+import { distDir } from './paths'
+import en from '../src/locale/messages/en'
+
+const app = useApp()
+
+const legalPages = ['/pages/protocol/privacyProtocol-en', '/pages/protocol/serverProtocol-th']
+const apiCall = /\/(power|dev|user|file|app|uploads)\//
+const topPage = (page: Page) =>
+  page.evaluate(() => document.querySelector('section.platform-page:not(.platform-page--hidden)')?.getAttribute('data-page'))
+const toastTexts = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.checkVisibility()).map((el) => el.innerText.trim()),
+  )
+const pageText = (page: Page, path: string) =>
+  page.locator(`section.platform-page[data-page="${path.slice(1)}"] .platform-page__body`).innerText()
+
+/** The worker takes over the page that installed it; from then on every file of the build comes from its cache. */
+async function waitForServiceWorker(page: Page): Promise<void> {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 })
+}
+
+/** Files that did not load: anything but an API call must come from the cache while offline. */
+function failedFiles(page: Page): string[] {
+  const failed: string[] = []
+  page.on('requestfailed', (request) => {
+    if (!apiCall.test(new URL(request.url()).pathname)) failed.push(request.url())
+  })
+  return failed
+}
+
+function builtFiles(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(dir, join(entry.parentPath, entry.name)))
+}
+
+/** The same page as a browser without the worker shows it, with network. */
+async function textOnline(path: string): Promise<string> {
+  const context = await app.browser.newContext({ viewport: PHONE_VIEWPORT, serviceWorkers: 'block' })
+  try {
+    const page = await context.newPage()
+    await page.goto(`${app.server.url}/#${path}`, { waitUntil: 'networkidle' })
+    return await pageText(page, path)
+  } finally {
+    await context.close()
+  }
+}
+
+describe('the web build without network', () => {
+  it('keeps every file of the build but the scanner wasm, and opens legal pages never opened before', async () => {
+    const page = await app.open({ locale: 'en' })
+    expect(await topPage(page)).toBe('pages-tarsk/login/login')
+    await waitForServiceWorker(page)
+
+    const cached = await page.evaluate(async () => {
+      const names = await caches.keys()
+      const precache = await caches.open(names.find((name) => name.includes('precache')) ?? '')
+      return (await precache.keys()).map((request) => decodeURIComponent(new URL(request.url).pathname.slice(1)))
+    })
+    const expected = builtFiles(distDir).filter((file) => !/\.wasm$|^sw\.js$|^workbox-/.test(file))
+    expect(cached.sort()).toEqual(expected.sort())
+    expect(builtFiles(distDir).some((file) => file.endsWith('.wasm'))).toBe(true)
+
+    const failed = failedFiles(page)
+    await app.context.setOffline(true)
+    for (const path of legalPages) {
+      await page.goto(`${app.server.url}/#${path}`)
+      await expect.poll(() => topPage(page)).toBe(path.slice(1))
+    }
+    const shown = await Promise.all(legalPages.map((path) => pageText(page, path)))
+    expect(failed).toEqual([])
+    await app.context.setOffline(false)
+    expect(shown).toEqual(await Promise.all(legalPages.map(textOnline)))
+  })
+
+  it('starts offline with the start picture, then the login page', async () => {
+    const first = await app.open()
+    await waitForServiceWorker(first)
+    await app.context.setOffline(true)
+    const page = await app.restart({ keepStartPicture: true })
+    const failed = failedFiles(page)
+    await expect.poll(() => page.locator('[data-testid="start-picture"]').filter({ visible: true }).count()).toBeGreaterThan(0)
+    await waitForStartPictureGone(page)
+    await expect.poll(() => topPage(page)).toBe('pages-tarsk/login/login')
+    expect(failed).toEqual([])
+  })
+
+  it('signed in and offline, the station list says so and the app keeps running; back online it shows the stations', async () => {
+    const first = await app.open({ signedIn: true, locale: 'en' })
+    await waitForServiceWorker(first)
+    await app.context.setOffline(true)
+    // the list is asked for behind the start picture, and its toast shows there
+    let page = await app.restart({ keepStartPicture: true })
+    await expect.poll(() => toastTexts(page), { timeout: 10_000 }).toContain(en['common.desc16'])
+    await waitForStartPictureGone(page)
+    expect(await topPage(page)).toBe('pages/index/index')
+    expect(await page.locator('[data-test="station-card"]').count()).toBe(0)
+
+    await app.context.setOffline(false)
+    page = await app.restart()
+    await expect.poll(() => page.locator('[data-test="station-card"]').filter({ visible: true }).count()).toBeGreaterThan(0)
+  })
+})
