@@ -4,25 +4,21 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { PHONE_VIEWPORT, useApp, waitForStartPictureGone } from './harness'
 import { distDir } from './paths'
+import { waitForServiceWorker } from './serviceWorker'
+import { landing } from './startAt'
 import en from '../src/locale/messages/en'
 
 const app = useApp()
 
 const legalPages = ['/pages/protocol/privacyProtocol-en', '/pages/protocol/serverProtocol-th']
 const apiCall = /\/(power|dev|user|file|app|uploads)\//
-const topPage = (page: Page) =>
-  page.evaluate(() => document.querySelector('section.platform-page:not(.platform-page--hidden)')?.getAttribute('data-page'))
+const topPage = async (page: Page) => (await landing(page)).top
 const toastTexts = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.checkVisibility()).map((el) => el.innerText.trim()),
   )
 const pageText = (page: Page, path: string) =>
   page.locator(`section.platform-page[data-page="${path.slice(1)}"] .platform-page__body`).innerText()
-
-/** The worker takes over the page that installed it; from then on every file of the build comes from its cache. */
-async function waitForServiceWorker(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 20_000 })
-}
 
 /** Files that did not load: anything but an API call must come from the cache while offline. */
 function failedFiles(page: Page): string[] {

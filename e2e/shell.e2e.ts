@@ -4,7 +4,8 @@ import { useApp } from './harness'
 import en from '../src/locale/messages/en'
 import zh from '../src/locale/messages/zh-Hans'
 
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toastText = (page: Page) => page.locator('.van-toast').filter({ visible: true }).first().innerText()

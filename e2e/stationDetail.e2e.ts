@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core'
 import { useApp, waitForStartPictureGone } from './harness'
 import en from '../src/locale/messages/en'
 
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const STATION = '1001'
 const DETAIL = `/pages/powerStationDetail/powerStationDetail?stationId=${STATION}`
