@@ -16,7 +16,8 @@ export function serviceWorker() {
     injectRegister: false,
     registerType: 'prompt',
     manifest: { ...webManifest, icons: [...webManifest.icons] },
-    includeManifestIcons: true,
+    // the icons are build files like the others: the glob below takes them
+    includeManifestIcons: false,
     devOptions: { enabled: false },
     workbox: {
       globPatterns: ['**/*.{html,js,css,json,png,jpg,jpeg,svg,webp,woff,woff2}'],
