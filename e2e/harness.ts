@@ -18,6 +18,8 @@ export interface UseAppOptions {
   serviceWorkers?: 'allow' | 'block'
   /** Serve this folder instead of the built app, e.g. a copy that a test replaces with a newer build. */
   distDir?: string
+  /** Also run the request-strategy sample's second server, on the port after the app's. */
+  secondaryServer?: boolean
 }
 
 export interface OpenOptions {
@@ -58,6 +60,17 @@ export async function waitForStartPictureGone(page: Page): Promise<void> {
   )
 }
 
+/** The built app looks for the second server on the port after its own; that port may be taken, so try again. */
+async function createWithSecondary(served: string): Promise<RunningServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await createServer({ distDir: served, port: 0, secondaryPort: 'next' })
+    } catch (error) {
+      if (attempt >= 5) throw error
+    }
+  }
+}
+
 export function useApp(options: UseAppOptions = {}): AppHarness {
   let server: RunningServer | undefined
   let browser: Browser | undefined
@@ -68,7 +81,8 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   const pageErrors: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({ distDir: options.distDir ?? distDir, port: 0 })
+    const served = options.distDir ?? distDir
+    server = options.secondaryServer ? await createWithSecondary(served) : await createServer({ distDir: served, port: 0 })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],

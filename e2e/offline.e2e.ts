@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { PHONE_VIEWPORT, useApp, waitForStartPictureGone } from './harness'
 import { distDir } from './paths'
+import { apiPathPrefixes } from '../build/serviceWorker'
 import { waitForServiceWorker } from './serviceWorker'
 import { landing } from './startAt'
 import en from '../src/locale/messages/en'
@@ -11,7 +12,7 @@ import en from '../src/locale/messages/en'
 const app = useApp()
 
 const legalPages = ['/pages/protocol/privacyProtocol-en', '/pages/protocol/serverProtocol-th']
-const apiCall = /\/(power|dev|user|file|app|uploads)\//
+const apiCall = new RegExp(`^(${apiPathPrefixes.join('|')})/`)
 const topPage = async (page: Page) => (await landing(page)).top
 const toastTexts = (page: Page) =>
   page.evaluate(() =>
