@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs'
 import { join, relative } from 'node:path'
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import { PHONE_VIEWPORT, useApp, waitForStartPictureGone } from './harness'
 import { distDir } from './paths'
 import { apiPathPrefixes } from '../build/serviceWorker'
@@ -22,9 +22,9 @@ const pageText = (page: Page, path: string) =>
   page.locator(`section.platform-page[data-page="${path.slice(1)}"] .platform-page__body`).innerText()
 
 /** Files that did not load: anything but an API call must come from the cache while offline. */
-function failedFiles(page: Page): string[] {
+function failedFiles(context: BrowserContext): string[] {
   const failed: string[] = []
-  page.on('requestfailed', (request) => {
+  context.on('requestfailed', (request) => {
     if (!apiCall.test(new URL(request.url()).pathname)) failed.push(request.url())
   })
   return failed
@@ -63,7 +63,7 @@ describe('the web build without network', () => {
     expect(cached.sort()).toEqual(expected.sort())
     expect(builtFiles(distDir).some((file) => file.endsWith('.wasm'))).toBe(true)
 
-    const failed = failedFiles(page)
+    const failed = failedFiles(app.context)
     await app.context.setOffline(true)
     for (const path of legalPages) {
       await page.goto(`${app.server.url}/#${path}`)
@@ -79,8 +79,8 @@ describe('the web build without network', () => {
     const first = await app.open()
     await waitForServiceWorker(first)
     await app.context.setOffline(true)
+    const failed = failedFiles(app.context)
     const page = await app.restart({ keepStartPicture: true })
-    const failed = failedFiles(page)
     await expect.poll(() => page.locator('[data-testid="start-picture"]').filter({ visible: true }).count()).toBeGreaterThan(0)
     await waitForStartPictureGone(page)
     await expect.poll(() => topPage(page)).toBe('pages-tarsk/login/login')
