@@ -9,7 +9,7 @@ export function ok<T>(c: Context, data: T): Response {
   return c.json(body, 200)
 }
 
-export function refuse(c: Context, key: DetailKey, status: number = ResultCode.Failure, http: 200 | 404 | 500 = 200): Response {
+export function refuse(c: Context, key: DetailKey, status: number = ResultCode.Failure, http: 200 | 404 | 413 | 500 = 200): Response {
   const body: ResponseEnvelope<null> = { status, data: null, detail: detailText(key, langOf(c.req.query('lang'))) }
   return c.json(body, http)
 }

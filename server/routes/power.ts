@@ -54,10 +54,14 @@ export function powerRoutes(store: DemoStore): Hono<AppEnv> {
   })
 
   r.get('/saveMyStationBySn', signedIn, (c) => {
-    const result = store.addStation(c.req.query('sn') ?? '', c.get('user'))
+    const user = c.get('user')
+    if (store.serialTries.isBlocked(user.userId)) return refuse(c, 'tooManyTries')
+    store.serialTries.record(user.userId)
+    const result = store.addStation(c.req.query('sn') ?? '', user)
     if (result === 'empty') return refuse(c, 'snEmpty')
     if (result === 'unknown') return refuse(c, 'snUnknown')
     if (result === 'alreadyAdded') return refuse(c, 'snAlreadyAdded')
+    if (result === 'boundElsewhere') return refuse(c, 'snBoundElsewhere')
     return ok(c, null)
   })
 

@@ -2,7 +2,7 @@
 import { Hono } from 'hono'
 import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
-import type { DemoStore, UserRecord } from '../demo/store'
+import { DemoStore, type UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import { readJsonObject } from './jsonBody'
 
@@ -21,8 +21,15 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
+    const key = DemoStore.signInKey(form)
+    // Refused before the password is looked at: a locked name cannot be tried, not even with the right one.
+    if (store.signInFailures.isBlocked(key)) return refuse(c, 'loginLocked')
     const user = await store.authenticate(form)
-    if (!user) return refuse(c, 'loginFailed')
+    if (!user) {
+      store.signInFailures.record(key)
+      return refuse(c, 'loginFailed')
+    }
+    store.signInFailures.clear(key)
     return ok(c, store.issueToken(user.userId))
   })
 
