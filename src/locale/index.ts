@@ -1,10 +1,18 @@
 import { ref, type Ref } from 'vue'
 import { emit, getStorageSync, setStorageSync } from '@/platform'
-import { defaultLocale, isLocaleCode, loadTable, loadedTables, localeCodes, type LocaleCode } from './tables'
+import {
+  defaultLocale,
+  isLocaleCode,
+  loadTable,
+  loadedTables,
+  localeCodes,
+  serverLanguageCode,
+  type LocaleCode,
+} from './tables'
 import type { MessageParams } from './placeholders'
 import { createTranslationFacility } from './translationFacility'
 
-export { localeCodes, defaultLocale, isLocaleCode } from './tables'
+export { localeCodes, defaultLocale, isLocaleCode, serverLanguageCode } from './tables'
 export type { LocaleCode, LocaleMessages } from './tables'
 export type { MessageKey } from './messageKeys'
 export type { MessageParams } from './placeholders'
@@ -56,6 +64,11 @@ export const localeReady: Promise<void> = ensureTable(startLocale)
 /** Fetches the other tables, so that a change of language shows its texts at once. */
 export function preloadLocaleTables(): Promise<void> {
   return Promise.all(localeCodes.map(ensureTable)).then(() => undefined)
+}
+
+/** The language in use as requests name it: what the screen shows, never a stored value that names no table. */
+export function requestLanguage(): string {
+  return serverLanguageCode(localeService.locale.value)
 }
 
 /** The translation facility that start-up installs into the app. */
