@@ -4,6 +4,7 @@ import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore, UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
+import type { FetchUserProfileResponse, SubmitLoginResponse } from '../../src/http/generated/types.gen'
 
 export function userInfoOf(user: UserRecord): UserInfo {
   const { phone, mail, userName, name, picDocumentUrl, picDocumentId } = user
@@ -31,10 +32,10 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     }
     const user = store.authenticate(form)
     if (!user) return refuse(c, 'loginFailed')
-    return ok(c, store.issueToken(user.userId))
+    return ok<SubmitLoginResponse>(c, store.issueToken(user.userId))
   })
 
-  r.get('/findUserInfo', signedIn, (c) => ok(c, userInfoOf(c.get('user'))))
+  r.get('/findUserInfo', signedIn, (c) => ok<FetchUserProfileResponse>(c, userInfoOf(c.get('user'))))
 
   return r
 }
