@@ -10,6 +10,7 @@ import {
   type LocaleCode,
 } from './tables'
 import type { MessageParams } from './placeholders'
+import type { MessageKey } from './messageKeys'
 import { createTranslationFacility } from './translationFacility'
 
 export { localeCodes, defaultLocale, isLocaleCode, serverLanguageCode } from './tables'
@@ -102,7 +103,7 @@ export function refreshLocaleTexts(): void {
  * The text of `key` in the current language with its placeholders filled. Reads the observable `locale`, so a
  * drawn text follows a change of language. A key without a text yields the key itself.
  */
-export function translate(key: string, params?: MessageParams): string {
+export function translate(key: MessageKey, params?: MessageParams): string {
   return params ? i18n.global.t(key, params) : i18n.global.t(key)
 }
 
