@@ -19,6 +19,9 @@ import type {
 } from './generated/types.gen'
 
 export type {
+  AppVersionInfo,
+  AvatarChange,
+  ChangePasswordForm,
   ChartSeriesResponse,
   CoverPicture,
   DcChannelReading,
@@ -27,6 +30,7 @@ export type {
   ErrorEnvelope,
   GenerationSummary,
   LoginForm,
+  NameChange,
   Reading,
   StationOverview,
   StationSummary,

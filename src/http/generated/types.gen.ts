@@ -176,6 +176,43 @@ export type UploadResult = {
     smallUrl: string;
 };
 
+export type ChangePasswordForm = {
+    /**
+     * The new password as first typed (no old password is asked)
+     */
+    oldPwd: string;
+    /**
+     * The same password, repeated
+     */
+    pwd: string;
+};
+
+export type AvatarChange = {
+    /**
+     * docId of a picture this user uploaded
+     */
+    docId: string;
+};
+
+export type NameChange = {
+    name: string;
+};
+
+export type AppVersionInfo = {
+    /**
+     * Version code of the newest package, compared as text with the app's own
+     */
+    appVersion: string;
+    /**
+     * Release notes in the language of lang; one line per part between commas
+     */
+    updateMessage: string;
+    /**
+     * Absolute address of the package file
+     */
+    downloadUrl: string;
+};
+
 /**
  * Language of the texts: "zn" Chinese (also when absent), any other code English
  */
@@ -720,3 +757,146 @@ export type FetchUploadResponses = {
 };
 
 export type FetchUploadResponse = FetchUploadResponses[keyof FetchUploadResponses];
+
+export type UpdatePasswordData = {
+    body: ChangePasswordForm;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/updatePassword';
+};
+
+export type UpdatePasswordResponses = {
+    /**
+     * Done (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type UpdatePasswordResponse = UpdatePasswordResponses[keyof UpdatePasswordResponses];
+
+export type UpdateUserAvatarData = {
+    body: AvatarChange;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/updateUserAvatar';
+};
+
+export type UpdateUserAvatarResponses = {
+    /**
+     * Done (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type UpdateUserAvatarResponse = UpdateUserAvatarResponses[keyof UpdateUserAvatarResponses];
+
+export type UpdateUserNameData = {
+    body: NameChange;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/updateUserName';
+};
+
+export type UpdateUserNameResponses = {
+    /**
+     * Done (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type UpdateUserNameResponse = UpdateUserNameResponses[keyof UpdateUserNameResponses];
+
+export type FetchAndroidVersionInfoData = {
+    body?: never;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Sent by a signed-in app; not needed
+         */
+        token?: string;
+    };
+    url: '/app/findAndroidVersion';
+};
+
+export type FetchAndroidVersionInfoResponses = {
+    /**
+     * The version facts (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: AppVersionInfo;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchAndroidVersionInfoResponse = FetchAndroidVersionInfoResponses[keyof FetchAndroidVersionInfoResponses];
+
+export type DownloadAndroidPackageData = {
+    body?: never;
+    path: {
+        file: string;
+    };
+    query?: never;
+    url: '/app/download/{file}';
+};
+
+export type DownloadAndroidPackageErrors = {
+    /**
+     * No such package
+     */
+    404: ErrorEnvelope;
+};
+
+export type DownloadAndroidPackageError = DownloadAndroidPackageErrors[keyof DownloadAndroidPackageErrors];
+
+export type DownloadAndroidPackageResponses = {
+    /**
+     * The package, as an attachment with its file name
+     */
+    200: string;
+};
+
+export type DownloadAndroidPackageResponse = DownloadAndroidPackageResponses[keyof DownloadAndroidPackageResponses];
