@@ -30,12 +30,35 @@ export async function openDetail(app: AppHarness, before?: (page: Page) => Promi
   return page
 }
 
-/** Lets a held reply go and waits until the page has had it, so that what it draws next can be checked. */
-export async function servedLate(page: Page, request: () => Request | undefined, release: () => void): Promise<void> {
-  const finished = page.waitForEvent('requestfinished', { predicate: (r) => r === request() })
-  release()
-  await finished
-  await settled(page)
+export interface HeldFirstReply {
+  /** Lets the held first reply go and waits until the page has had it, so that what it draws next can be checked. */
+  serveLate(page: Page): Promise<void>
+}
+
+/**
+ * Answers calls matching `pattern` with `later`, except the first, which waits with `first` until `serveLate`:
+ * a stale reply arriving after the newer one. Pass `route` as the `before` of `openDetail`.
+ */
+export function holdFirstReply(pattern: string, first: object, later: object) {
+  let release!: () => void
+  const held = new Promise<void>((resolve) => (release = resolve))
+  let heldRequest: Request | undefined
+  const reply: HeldFirstReply = {
+    async serveLate(page) {
+      const finished = page.waitForEvent('requestfinished', { predicate: (r) => r === heldRequest })
+      release()
+      await finished
+      await settled(page)
+    },
+  }
+  const route = (page: Page) =>
+    page.route(pattern, async (call) => {
+      if (heldRequest) return call.fulfill(later)
+      heldRequest = call.request()
+      await held
+      return call.fulfill(first)
+    })
+  return { route, reply }
 }
 
 export const tab = (page: Page, index: number) => shown(page, '[data-test="page-tab"]').nth(index).click()

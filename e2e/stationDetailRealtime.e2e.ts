@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Request } from 'playwright-core'
 import { settled, useApp } from './harness'
 import { shotPath } from './paths'
-import { STATION, DAILY, shown, ok, recordQueries, openDetail, servedLate, tab, dateText, chartBox, drawnCategories } from './stationDetailPage'
+import { STATION, DAILY, shown, ok, recordQueries, openDetail, holdFirstReply, tab, dateText, chartBox, drawnCategories } from './stationDetailPage'
 import en from '../src/locale/messages/en'
 
 // The station detail: the real-time tab.
@@ -66,24 +65,11 @@ describe('real-time tab', () => {
 
   it('shows the latest day when the first reply comes last', async () => {
     const curve = (n: number) => ok({ title: 'P', xaxis: Array.from({ length: n }, (_, i) => `${i}`), xaxisEnum: Array(n).fill(1), xaxisEnumStr: 'W' })
-    let releaseFirst!: () => void
-    let heldRequest: Request | undefined
-    let first = true
-    const page = await openDetail(app, async (p) => {
-      const held = new Promise<void>((resolve) => (releaseFirst = resolve))
-      await p.route(DAILY, async (route) => {
-        if (first) {
-          first = false
-          heldRequest = route.request()
-          await held
-          return route.fulfill(curve(3))
-        }
-        return route.fulfill(curve(5))
-      })
-    })
+    const { route, reply } = holdFirstReply(DAILY, curve(3), curve(5))
+    const page = await openDetail(app, route)
     await shown(page, '[data-test="date-prev"]').click()
     await expect.poll(() => drawnCategories(page, 'daily-chart')).toBe('5')
-    await servedLate(page, () => heldRequest, releaseFirst)
+    await reply.serveLate(page)
     expect(await drawnCategories(page, 'daily-chart')).toBe('5')
   })
 

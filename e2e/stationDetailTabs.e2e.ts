@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
-import type { Request } from 'playwright-core'
 import { useApp } from './harness'
 import { shotPath } from './paths'
-import { STATION, STATISTICS, DEVICES, shown, ok, recordQueries, openDetail, servedLate, tab, dateText, drawnCategories } from './stationDetailPage'
+import { STATION, STATISTICS, DEVICES, shown, ok, recordQueries, openDetail, holdFirstReply, tab, dateText, drawnCategories } from './stationDetailPage'
 import en from '../src/locale/messages/en'
 
 // The station detail: the statistics and devices tabs.
@@ -84,25 +83,12 @@ describe('devices tab', () => {
 
   it('shows the devices of the latest filter when the first reply comes last', async () => {
     const device = (devId: string) => ({ devId, model: 'M', sn: devId, stationName: 'S', isLine: 1, glEnum: 1, dayEnum: 1, lastAtTime: 't' })
-    let releaseFirst!: () => void
-    let heldRequest: Request | undefined
-    let first = true
-    const page = await openDetail(app, async (p) => {
-      const held = new Promise<void>((resolve) => (releaseFirst = resolve))
-      await p.route(DEVICES, async (route) => {
-        if (first) {
-          first = false
-          heldRequest = route.request()
-          await held
-          return route.fulfill(ok([device('a'), device('b')]))
-        }
-        return route.fulfill(ok([device('online')]))
-      })
-    })
+    const { route, reply } = holdFirstReply(DEVICES, ok([device('a'), device('b')]), ok([device('online')]))
+    const page = await openDetail(app, route)
     await tab(page, 2)
     await shown(page, '[data-test="device-filter"]').nth(1).click()
     await expect.poll(() => shown(page, '[data-test="device-card"]').count()).toBe(1)
-    await servedLate(page, () => heldRequest, releaseFirst)
+    await reply.serveLate(page)
     expect(await shown(page, '[data-test="device-card"]').allInnerTexts()).toEqual([expect.stringContaining('SN:online')])
   })
 })
