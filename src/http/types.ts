@@ -32,6 +32,9 @@ export type {
   LoginForm,
   NameChange,
   Reading,
+  SampleUser,
+  SampleUserDetail,
+  FooRecord,
   StationOverview,
   StationSummary,
   UploadResult,
@@ -88,4 +91,11 @@ export type LoginType = 'email' | 'phone'
 export interface TokenInfo {
   token: string
   expiresIn: number
+}
+
+/** Envelope of the request-strategy sample's second server (its own document, server/openapi-secondary.json). */
+export interface SampleEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T | null
 }

@@ -6,8 +6,15 @@ import { describe, expect, it } from 'vitest'
 const srcDir = join(import.meta.dirname, '..')
 
 // The page runtime draws from the page styles it is given; the scanner's colours are parameters of the scan
-// control; the station list is being rebuilt and follows with its rebuild.
-const exempt = [/^platform\//, /^pages\/powerStation\/scanBarCode\.vue$/, /^pages\/powerStation\/scan\//, /^pages\/powerStation\/powerStation\.vue$/]
+// control; the sample pages (pages-sub, the home copy) keep the samples' own look; the station list is being rebuilt and follows with it.
+const exempt = [
+  /^platform\//,
+  /^pages-sub\//,
+  /^pages\/index\/index copy\.vue$/,
+  /^pages\/powerStation\/scanBarCode\.vue$/,
+  /^pages\/powerStation\/scan\//,
+  /^pages\/powerStation\/powerStation\.vue$/,
+]
 
 function vueFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

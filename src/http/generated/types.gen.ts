@@ -213,6 +213,24 @@ export type AppVersionInfo = {
     downloadUrl: string;
 };
 
+export type SampleUser = {
+    id: number;
+    name: string;
+    role: string;
+};
+
+export type SampleUserDetail = SampleUser & {
+    email: string;
+    createdAt: string;
+};
+
+export type FooRecord = {
+    id: string;
+    name: string;
+    page?: number;
+    pageSize?: number;
+};
+
 /**
  * Language of the texts: "zn" Chinese (also when absent), any other code English
  */
@@ -900,3 +918,94 @@ export type DownloadAndroidPackageResponses = {
 };
 
 export type DownloadAndroidPackageResponse = DownloadAndroidPackageResponses[keyof DownloadAndroidPackageResponses];
+
+export type ListAllUsersData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/listAll';
+};
+
+export type ListAllUsersResponses = {
+    /**
+     * The record (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: Array<SampleUser>;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type ListAllUsersResponse = ListAllUsersResponses[keyof ListAllUsersResponses];
+
+export type FetchUserDetailData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/info';
+};
+
+export type FetchUserDetailResponses = {
+    /**
+     * The record (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: SampleUserDetail;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchUserDetailResponse = FetchUserDetailResponses[keyof FetchUserDetailResponses];
+
+export type FetchFooData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * The samples' fixed name; at most 100 characters are echoed
+         */
+        name?: string;
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/foo';
+};
+
+export type FetchFooResponses = {
+    /**
+     * The record (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: FooRecord;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchFooResponse = FetchFooResponses[keyof FetchFooResponses];
