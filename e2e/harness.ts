@@ -11,6 +11,8 @@ export interface UseAppOptions {
   launchArgs?: string[]
   /** Permissions granted to every context, e.g. ['camera']. */
   permissions?: string[]
+  /** Also run the request-strategy sample's second server, on the port after the app's. */
+  secondaryServer?: boolean
   /**
    * 'block' for tests that route API calls: requests passing a service worker escape `page.route`. The built app
    * registers its worker a few seconds after start.
@@ -18,8 +20,6 @@ export interface UseAppOptions {
   serviceWorkers?: 'allow' | 'block'
   /** Serve this folder instead of the built app, e.g. a copy that a test replaces with a newer build. */
   distDir?: string
-  /** Also run the request-strategy sample's second server, on the port after the app's. */
-  secondaryServer?: boolean
 }
 
 export interface OpenOptions {
@@ -28,8 +28,13 @@ export interface OpenOptions {
   locale?: string
   /** A page path with query, opened as a deep link (`#/…`). */
   path?: string
-  /** Keep the start picture: by default `open` waits until it has gone. */
+  /**
+   * Keep the start picture for its full time, for the tests of the picture itself. By default the harness makes
+   * the picture's timer fire at once and `open` waits until the picture has gone.
+   */
   keepStartPicture?: boolean
+  /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
+  beforeLoad?: (page: Page) => Promise<unknown>
 }
 
 export interface AppHarness {
@@ -40,13 +45,47 @@ export interface AppHarness {
   /** For a second, independent context (e.g. one without the service worker, to compare with). */
   readonly browser: Browser
   open(options?: OpenOptions): Promise<Page>
-  /** Closes the open pages and starts the app again in the same browser context (storage, service worker kept). */
-  restart(options?: Pick<OpenOptions, 'keepStartPicture' | 'path'>): Promise<Page>
+  /**
+   * Closes the open pages and starts the app again in the same browser context (storage and service worker kept;
+   * the start picture as `open` left it).
+   */
+  restart(options?: Pick<OpenOptions, 'keepStartPicture'>): Promise<Page>
   /** Signs the demo user in over HTTP and gives the token (the app is not involved). */
   signInOverHttp(): Promise<string>
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+/** How long the app shows its start picture. */
+const START_PICTURE_MS = 3000
+
+/**
+ * Runs in the page before the app's scripts: the first timer of the start picture's length fires at once. It is
+ * the harness's own, added only to the browser the tests drive; the built app carries nothing of it. Should the
+ * picture's time change, the picture simply stays its full time and the tests still pass, only slower.
+ */
+function shortenStartPicture(delayMs: number): void {
+  const original = window.setTimeout
+  let shortened = false
+  const patched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (!shortened && delay === delayMs) {
+      shortened = true
+      return original(handler, 0, ...args)
+    }
+    return original(handler, delay, ...args)
+  }
+  window.setTimeout = patched as typeof window.setTimeout
+}
+
+/**
+ * Lets the app finish what a step set off: two frames and a task, by which a tap's request has been sent and its
+ * toast drawn. For checks that something does NOT happen, in place of a fixed sleep.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  )
+}
 
 export async function waitForStartPictureGone(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
@@ -150,6 +189,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       serviceWorkers: options.serviceWorkers,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
+    if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
     return startIn(context, openOptions)
   }
 
@@ -166,12 +206,13 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
         // Not every reply is an envelope (a refused sign-in may be empty).
       }
     })
+    if (openOptions.beforeLoad) await openOptions.beforeLoad(page)
     await page.goto(`${requireServer().url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page
   }
 
-  async function restart(openOptions: Pick<OpenOptions, 'keepStartPicture' | 'path'> = {}): Promise<Page> {
+  async function restart(openOptions: Pick<OpenOptions, 'keepStartPicture'> = {}): Promise<Page> {
     if (!context) throw new Error('no page is open')
     for (const open of context.pages()) await open.close()
     return startIn(context, openOptions)

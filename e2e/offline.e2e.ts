@@ -76,12 +76,19 @@ describe('the web build without network', () => {
   })
 
   it('starts offline with the start picture, then the login page', async () => {
-    const first = await app.open()
+    // the picture keeps its full time in this context, so that the restart can be seen showing it
+    const first = await app.open({ keepStartPicture: true })
     await waitForServiceWorker(first)
     await app.context.setOffline(true)
     const failed = failedFiles(app.context)
     const page = await app.restart({ keepStartPicture: true })
-    await expect.poll(() => page.locator('[data-testid="start-picture"]').filter({ visible: true }).count()).toBeGreaterThan(0)
+    const pictureShown = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid="start-picture"] img')].some(
+          (img) => img.checkVisibility() && img.complete && img.naturalWidth > 0,
+        ),
+      )
+    await expect.poll(pictureShown, { timeout: 5_000 }).toBe(true)
     await waitForStartPictureGone(page)
     await expect.poll(() => topPage(page)).toBe('pages-tarsk/login/login')
     expect(failed).toEqual([])

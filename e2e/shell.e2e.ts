@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import en from '../src/locale/messages/en'
 import zh from '../src/locale/messages/zh-Hans'
 
@@ -85,13 +85,15 @@ describe('failures of the request layer', () => {
     ['an empty detail', { status: 200, body: JSON.stringify({ status: 500, detail: '' }) }, '请求错误'],
     ['a time-out', 'timedout', zh['common.desc16']],
   ] as const)('%s gives its toast and the page stays usable', async (_case, reply, toast) => {
-    const page = await app.open({ signedIn: true, keepStartPicture: true })
-    await page.route('**/power/findFirstPowerByList**', (route) =>
-      reply === 'timedout'
-        ? route.abort('timedout')
-        : route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }),
-    )
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      beforeLoad: (page) =>
+        page.route('**/power/findFirstPowerByList**', (route) =>
+          reply === 'timedout'
+            ? route.abort('timedout')
+            : route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }),
+        ),
+    })
     await expect.poll(() => toastText(page), { timeout: 8000 }).toBe(toast)
     await page.unroute('**/power/findFirstPowerByList**')
     const tabBar = page.locator('.custom-tab-bar').filter({ visible: true }).first()
@@ -108,7 +110,7 @@ describe('a stored token that the server no longer accepts', () => {
     app.server.demo.accounts.revokeAllTokens()
     await page.reload()
     await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/pages-tarsk/login/login')
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null])
     const listCall = page.waitForRequest('**/power/findFirstPowerByList**')

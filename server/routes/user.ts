@@ -4,6 +4,7 @@ import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
 import { DemoStore, type UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
+import type { FetchUserProfileResponse, SubmitLoginResponse } from '../../src/http/generated/types.gen'
 import { readJsonObject } from './jsonBody'
 
 export function userInfoOf(user: UserRecord): UserInfo {
@@ -30,10 +31,10 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
       return refuse(c, 'loginFailed')
     }
     store.signInFailures.clear(key)
-    return ok(c, store.issueToken(user.userId))
+    return ok<SubmitLoginResponse>(c, store.issueToken(user.userId))
   })
 
-  r.get('/findUserInfo', signedIn, (c) => ok(c, userInfoOf(c.get('user'))))
+  r.get('/findUserInfo', signedIn, (c) => ok<FetchUserProfileResponse>(c, userInfoOf(c.get('user'))))
 
   return r
 }

@@ -1,5 +1,6 @@
 import { appConfig } from './appConfig'
-import { packageInfo } from './packageInfo'
+import { defaultLocale } from '../locale/tables'
+import { packageVersion } from './packageInfo'
 
 /** The app's dark page colour: the installed app's bar and its splash behind the start picture. */
 const darkPageColour = '#161616'
@@ -23,8 +24,8 @@ export const webManifest = {
   id: '/',
   name: appConfig.appname,
   short_name: appConfig.appname,
-  version: packageInfo.version.name,
-  lang: packageInfo.locale,
+  version: packageVersion.name,
+  lang: defaultLocale,
   // an address naming the entry page is an ordinary start
   start_url: `/#/${appConfig.entryPagePath}`,
   scope: '/',
