@@ -21,6 +21,10 @@ export interface OpenOptions {
   path?: string
   /** Keep the start picture: by default `open` waits until it has gone. */
   keepStartPicture?: boolean
+  /** With `signedIn`: how the user signed in, as the token store records it ("email" by default). */
+  loginType?: 'email' | 'phone'
+  /** The browser's user agent, e.g. an iPhone's. */
+  userAgent?: string
 }
 
 export interface AppHarness {
@@ -112,8 +116,14 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       token = await signInOverHttp()
       localStorage.push({
         name: 'token',
-        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }),
+        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: openOptions.loginType ?? 'email' }),
       })
+      // A signed-in app holds the user record its sign-in fetched.
+      const profile = await fetch(`${running.url}/user/findUserInfo?lang=en&token=${token}`)
+      const { data: userInfo } = (await profile.json()) as { data: { picDocumentUrl: string } }
+      // As the user store keeps it: no avatar of one's own shows the default picture.
+      userInfo.picDocumentUrl ||= '/static/images/avatar.png'
+      localStorage.push({ name: 'user', value: JSON.stringify({ userInfo }) })
     }
     await context?.close()
     context = await browser.newContext({
@@ -122,6 +132,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       isMobile: true,
       deviceScaleFactor: 2,
       permissions: options.permissions,
+      userAgent: openOptions.userAgent,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
     const page = await context.newPage()
