@@ -35,7 +35,8 @@ describe('language page', () => {
   })
 
   it('marks row 0 for a stored language that matches no row', async () => {
-    const page = await app.open({ locale: 'es', path: '/pages/language/language' })
+    const page = await app.open({ locale: 'es' })
+    await visible(page, '.login-page__language').click()
     await visible(page, '.language-page').waitFor()
     expect(await selectedRow(page)).toBe(0)
   })
