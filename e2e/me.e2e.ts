@@ -41,17 +41,14 @@ describe('Me tab', () => {
     expect(titles.includes('Check for Updates')).toBe(cells === 7)
   })
 
-  it('says the app is the latest version when the server offers "1"', async () => {
+  it('says "latest version" for "1", opens the dialog for a newer one, and reports each download outcome', async () => {
     app.server.demo.androidRelease = { appVersion: '1' }
     const page = await openMe({ userAgent: android })
     await checkForUpdates(page)
     expect(await toastText(page)).toBe('Currently the latest version')
     expect(await page.locator('[data-testid="update-dialog"]').filter({ visible: true }).count()).toBe(0)
-  })
 
-  it('opens the dialog for a newer version and saves the package under its name', async () => {
     app.server.demo.androidRelease = { appVersion: '10', notes: 'Faster,,Safer' }
-    const page = await openMe({ userAgent: android })
     await checkForUpdates(page)
     const dialog = visible(page, '[data-testid="update-dialog"]')
     expect(await dialog.locator('[data-testid="update-title"]').textContent()).toBe('New Version 10')
@@ -59,19 +56,19 @@ describe('Me tab', () => {
     const saved = page.waitForEvent('download')
     await dialog.locator('[data-testid="update-now"]').click()
     expect((await saved).suggestedFilename()).toBe('ardelio-solar.apk')
-    expect(await toastText(page)).toBe('Download Successful')
-  })
+    await expect.poll(() => toastText(page)).toBe('Download Successful')
 
-  it.each([
-    ['a file that is no .apk', '/static/images/avatar.png', 'File Format Error'],
-    ['a missing file', '/app/download/gone.apk', 'Download Failed'],
-  ])('reports %s, and the loading indicator goes', async (_, path, toast) => {
-    app.server.demo.androidRelease = { appVersion: '2', downloadUrl: `${app.server.url}${path}` }
-    const page = await openMe({ userAgent: android })
-    await checkForUpdates(page)
-    await visible(page, '[data-testid="update-now"]').click()
-    await expect.poll(() => toastText(page)).toBe(toast)
-    expect(await page.locator('.van-toast--loading').filter({ visible: true }).count()).toBe(0)
+    const outcomes: [string, string][] = [
+      ['/static/images/avatar.png', 'File Format Error'],
+      ['/app/download/gone.apk', 'Download Failed'],
+    ]
+    for (const [path, toast] of outcomes) {
+      app.server.demo.androidRelease = { appVersion: '2', downloadUrl: `${app.server.url}${path}` }
+      await checkForUpdates(page)
+      await visible(page, '[data-testid="update-now"]').click()
+      await expect.poll(() => toastText(page)).toBe(toast)
+      expect(await page.locator('.van-toast--loading').filter({ visible: true }).count()).toBe(0)
+    }
   })
 
   it('logs out to the login page as the only page, with "token" and "user" gone', async () => {
