@@ -85,6 +85,14 @@ describe('personal information', () => {
     await expect.poll(() => visible(page, '.van-toast').textContent()).toBe('Please enter name')
     await input.pressSequentially('Abcdefghij Klmnopqrst!')
     expect(await input.inputValue()).toBe('Abcdefghij Klmnopqrs')
+    // A refusal keeps the page open with what was typed.
+    await page.route('**/user/updateUserName**', (route) =>
+      route.fulfill({ json: { status: 500, data: null, detail: 'Refused for the test' } }),
+    )
+    await visible(page, '[data-testid="edit-name-save"]').click()
+    await expect.poll(() => visible(page, '.van-toast').textContent()).toBe('Refused for the test')
+    expect([address(page), await input.inputValue()]).toEqual(['#/pages/editName/editName', 'Abcdefghij Klmnopqrs'])
+    await page.unroute('**/user/updateUserName**')
     await visible(page, '[data-testid="edit-name-save"]').click()
     await expect.poll(() => visible(page, '.van-toast').textContent()).toBe('Submission Successful')
     await expect.poll(() => address(page), { timeout: 5000 }).toBe('#/pages/personInfo/personInfo')
