@@ -10,13 +10,16 @@ export const updateUserName = (record: { name: string }) => post<unknown>('/user
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '')
 
-/** A missing or malformed field becomes an empty text; a missing `updateMessage` stays absent (no lines). */
-export function normaliseAppVersionInfo(reply: unknown): AppVersionInfo {
+/** The version record as the app reads it: notes that did not come stay absent, which gives no lines. */
+export type AppVersionShown = Omit<AppVersionInfo, 'updateMessage'> & Partial<Pick<AppVersionInfo, 'updateMessage'>>
+
+/** A missing or malformed field becomes an empty text; a missing `updateMessage` stays absent. */
+export function normaliseAppVersionInfo(reply: unknown): AppVersionShown {
   const record = reply !== null && typeof reply === 'object' ? (reply as Record<string, unknown>) : {}
-  const info: AppVersionInfo = { appVersion: textOf(record.appVersion), downloadUrl: textOf(record.downloadUrl) }
+  const info: AppVersionShown = { appVersion: textOf(record.appVersion), downloadUrl: textOf(record.downloadUrl) }
   if (typeof record.updateMessage === 'string') info.updateMessage = record.updateMessage
   return info
 }
 
-export const fetchAndroidVersionInfo = async (): Promise<AppVersionInfo> =>
+export const fetchAndroidVersionInfo = async (): Promise<AppVersionShown> =>
   normaliseAppVersionInfo(await get<unknown>('/app/findAndroidVersion'))
