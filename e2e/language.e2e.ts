@@ -10,15 +10,16 @@ const rows = (page: Page) => visible(page, '.language-page').locator('[data-test
 const selectedRow = (page: Page) =>
   rows(page).evaluateAll((all) => all.findIndex((row) => row.classList.contains('language-page__row--selected')))
 
-/** Holds back the English table until `release` is called, as a slow network would. */
-async function holdEnglishTable(page: Page) {
+/** Holds back the English table until the returned function is called, as a slow network would. */
+function englishTableHold() {
   let release: () => void = () => undefined
   const released = new Promise<void>((resolve) => (release = resolve))
-  await page.route(/\/assets\/en-[\w-]+\.js$/, async (route: Route) => {
-    await released
-    await route.continue()
-  })
-  return release
+  const hold = (page: Page) =>
+    page.route(/\/assets\/en-[\w-]+\.js$/, async (route: Route) => {
+      await released
+      await route.continue()
+    })
+  return { hold, release: () => release() }
 }
 
 describe('language page', () => {
@@ -42,9 +43,9 @@ describe('language page', () => {
   })
 
   it('right after start waits for the English table, then the Me tab, tab bar and titles read English at once', async () => {
-    const page = await app.open({ signedIn: true, path: '/pages/me/me', keepStartPicture: true })
-    const release = await holdEnglishTable(page)
-    await visible(page, '.me-page').waitFor({ timeout: 10_000 })
+    const { hold, release } = englishTableHold()
+    const page = await app.open({ signedIn: true, path: '/pages/me/me', beforeLoad: hold })
+    await visible(page, '.me-page').waitFor()
     await visible(page, '.me-page').locator('[data-testid="me-cell"]').nth(1).click()
     await visible(page, '.language-page').waitFor()
     await rows(page).nth(1).click()
@@ -62,9 +63,12 @@ describe('language page', () => {
   })
 
   it('keeps the language and shows the network toast when the table cannot be fetched', async () => {
-    const page = await app.open({ signedIn: true, path: '/pages/language/language', keepStartPicture: true })
-    await page.route(/\/assets\/fr-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'))
-    await visible(page, '.language-page').waitFor({ timeout: 10_000 })
+    const page = await app.open({
+      signedIn: true,
+      path: '/pages/language/language',
+      beforeLoad: (opened) => opened.route(/\/assets\/fr-[\w-]+\.js$/, (route) => route.abort('internetdisconnected')),
+    })
+    await visible(page, '.language-page').waitFor()
     await rows(page).nth(2).click()
     await expect.poll(() => visible(page, '.van-toast').textContent()).toBe('网络错误，换个网络试试')
     expect(address(page)).toBe('#/pages/language/language')
