@@ -27,7 +27,7 @@ async function back(page: Page) {
 async function uploadFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   await visible(page, '[data-testid="person-avatar"]').click()
   const chooser = page.waitForEvent('filechooser')
-  await visible(page, '.van-action-sheet__item').filter({ hasText: 'Album' }).click()
+  await page.locator('.van-action-sheet__item').filter({ visible: true, hasText: 'Album' }).click()
   await (await chooser).setFiles(file)
 }
 
@@ -49,6 +49,22 @@ describe('personal information', () => {
     expect(await avatarOf(page, '[data-testid="me-avatar"]')).toBe(address)
     expect(await visible(page, '[data-testid="me-avatar"]').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(96)
     expect(profileReads).toEqual([])
+  })
+
+  it('explains the camera at every camera run; Cancel opens no chooser, Confirm opens the camera', async () => {
+    const { page } = await openPersonInfo()
+    const choosers: boolean[] = []
+    page.on('filechooser', (chooser) => choosers.push(chooser.element() !== null))
+    for (const answer of ['Cancel', 'Confirm']) {
+      await visible(page, '[data-testid="person-avatar"]').click()
+      await page.locator('.van-action-sheet__item').filter({ visible: true, hasText: 'Camera' }).click()
+      const dialog = visible(page, '.van-dialog')
+      expect(await dialog.locator('.van-dialog__header').textContent()).toBe('Camera Permission Description')
+      await dialog.locator('.van-button').filter({ hasText: answer }).click()
+      await dialog.waitFor({ state: 'hidden' })
+    }
+    await expect.poll(() => choosers.length).toBe(1)
+    expect(await page.locator('input[type=file][capture="environment"]').count()).toBe(1)
   })
 
   it('scales a large photo down to JPEG before it goes up, upright as its EXIF says', async () => {
