@@ -44,4 +44,6 @@ export function saveDownloadedFile(options: { tempFilePath: string }): void {
   document.body.appendChild(link)
   link.click()
   link.remove()
+  // The browser has its own copy once the download has started; the memory of ours can go a while later.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000)
 }
