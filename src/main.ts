@@ -1,10 +1,12 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables } from '@/locale'
+import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { installAppErrorHandler } from '@/utils/appErrorHandler'
-import { createStoreRegistry } from '@/store'
+import { registerServiceWorker } from '@/utils/serviceWorker'
+import { createStoreRegistry, useTokenStore } from '@/store'
+import { signOut } from '@/session/signOut'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
 import { navigationGuardPlugin } from '@/router/interceptor'
 import { appConfig } from '@/config/appConfig'
@@ -25,7 +27,13 @@ installAppErrorHandler(app)
 app.use(storeRegistry)
 app.use(i18nPlugin)
 app.use(navigationGuardPlugin)
-app.use(requestInterceptorPlugin)
+app.use(requestInterceptorPlugin, {
+  getToken: () => useTokenStore().tokenInfo.token,
+  getLanguage: requestLanguage,
+  onUnauthorized: () => {
+    signOut('navigateTo').catch((error: unknown) => console.warn('open login page failed', error))
+  },
+})
 app.component('DefaultLayout', DefaultLayout)
 app.component('PageRoot', PageRoot)
 
@@ -44,9 +52,11 @@ function start() {
       return { camera: labels['chooser.camera'], album: labels['chooser.album'], cancel: labels['chooser.cancel'] }
     },
   })
-  // The other languages' tables follow once the first page has had the network to itself.
+  // The other languages' tables, and the whole app for use without network, follow once the first page has had
+  // the network to itself.
   setTimeout(() => {
     preloadLocaleTables().catch((error: unknown) => console.warn('language tables not loaded', error))
+    registerServiceWorker()
   }, 4000)
 }
 

@@ -1,5 +1,7 @@
+import { defaultLocale } from '@/locale/tables'
 import { MessageTable } from '@/locale/allTables'
 import { appConfig } from './appConfig'
+import { packageVersion } from './packageInfo'
 
 const safearea = { background: '#F8F8F8', bottom: { offset: 'auto' } } as const
 
@@ -13,13 +15,13 @@ function tabLabels(text: string, fallback: string): Record<string, string> {
 
 /** Package manifest: what the phone package declares about itself. */
 export const manifest = {
-  name: 'Ardelio新能源',
-  version: { name: '1.0.0', code: '8' },
+  name: appConfig.appname,
+  version: packageVersion,
   features: ['barcode', 'camera', 'nativeRenderedPages'],
   permissions: {
     camera: '获取相机权限用来拍摄图片或扫码',
   },
-  locale: 'zh-Hans',
+  locale: defaultLocale,
   fallbackLocale: 'en',
   splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: true },
   statusbar: { immersed: 'supportedDevice', style: 'dark', background: '#f8f8f8' },

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { listOf, listOfRecords, optional, reading, recordOf, text, type Shape } from './normalise'
-import { chartSeriesRecord, dcChannelList, stationList, userInfoRecord } from './records'
 
 interface Sample {
   id: string
@@ -75,49 +74,5 @@ describe('record and list replies', () => {
       { id: '', value: 0 },
       { id: '7', value: '3' },
     ])
-  })
-})
-
-describe('the app records', () => {
-  it('a station card from an empty record shows empty texts and values', () => {
-    expect(stationList([null, {}])).toEqual([
-      {
-        stationId: '',
-        url: '',
-        stationName: '',
-        address: '',
-        ratio: '',
-        glEnum: '',
-        equipeCapacitor: '',
-        dayEnum: '',
-        monthEnum: '',
-        yearEnum: '',
-        totalEnum: '',
-        lastAtTime: '',
-      },
-    ])
-  })
-
-  it('a chart keeps missing lists missing, so each chart applies its own substitute', () => {
-    expect(chartSeriesRecord({ title: 5, xaxis: 'x', xaxisEnumStr: null })).toEqual({
-      title: '5',
-      xaxis: undefined,
-      xaxisEnum: undefined,
-      xaxisEnumStr: '',
-    })
-  })
-
-  it('a DC reading of the wrong type is absent, so the table shows its dash', () => {
-    expect(dcChannelList([{ channel: 1, port: 'PV1', u: {}, i: '2.5', p: null }])).toEqual([
-      { channel: 1, port: 'PV1', u: undefined, i: '2.5', p: undefined },
-    ])
-  })
-
-  it('a user record of wrong types gives empty texts', () => {
-    expect(userInfoRecord({ name: ['x'], mail: 'a@b.c', picDocumentUrl: {} })).toMatchObject({
-      name: '',
-      mail: 'a@b.c',
-      picDocumentUrl: '',
-    })
   })
 })

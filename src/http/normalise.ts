@@ -33,6 +33,17 @@ export function reading(fallback: number | string = ''): Field<number | string> 
   return field((value) => (typeof value === 'string' || isFiniteNumber(value) ? value : undefined), fallback)
 }
 
+/**
+ * A numeric code such as a status: a number, or a text that is exactly a number's own text ("1" but not "1.0"),
+ * so that a code compared with a number reads as the server meant it.
+ */
+export function code(fallback = 0): Field<number> {
+  return field((value) => {
+    if (isFiniteNumber(value)) return value
+    return typeof value === 'string' && value !== '' && String(Number(value)) === value ? Number(value) : undefined
+  }, fallback)
+}
+
 /** A field that may be absent: missing or of the wrong type, it stays absent, so the screen's own substitute applies. */
 export function optional<T>(inner: Field<T>): Field<T | undefined> {
   return field((value) => inner.read(value), undefined)
@@ -53,6 +64,11 @@ function build<T>(shape: Shape<T>, source: Record<string, unknown>): T {
     result[key] = member.read(source[key]) ?? member.fallback
   }
   return result
+}
+
+/** The record a reply without any listed field gives. */
+export function defaultsOf<T>(shape: Shape<T>): T {
+  return build(shape, {})
 }
 
 /** A record reply: the record with every listed field narrowed, or null when the reply holds no record. */

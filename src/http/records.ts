@@ -1,10 +1,12 @@
 /**
  * The wire records as the pages receive them: every list and record of a reply passes one of these at its API
- * function. Texts default to empty, readings show as empty when missing, and `isLine` counts as offline.
+ * function. Texts default to empty, and so do readings (a missing figure shows without a value, not as a made-up
+ * zero); `isLine` defaults to 0, offline.
  */
-import { listOf, listOfRecords, optional, reading, recordOf, text, type Shape } from './normalise'
+import { code, defaultsOf, listOf, listOfRecords, optional, reading, recordOf, text, type Shape } from './normalise'
 import type {
-  ChartSeriesResponse,
+  AppVersionInfo,
+  ChartReply,
   CoverPicture,
   DcChannelReading,
   DeviceInfo,
@@ -12,17 +14,15 @@ import type {
   GenerationSummary,
   StationOverview,
   StationSummary,
+  UploadResult,
   UserInfo,
 } from './types'
 
-const offline = () => reading(0)
-
 const generationSummary: Shape<GenerationSummary> = {
-  // A figure the reply lacks shows without a value, not as a made-up zero.
-  runDay: optional(reading()),
-  monthEnum: optional(reading()),
-  yearEnum: optional(reading()),
-  totalEnum: optional(reading()),
+  runDay: reading(),
+  monthEnum: reading(),
+  yearEnum: reading(),
+  totalEnum: reading(),
 }
 
 const stationSummary: Shape<StationSummary> = {
@@ -50,12 +50,12 @@ const stationOverview: Shape<StationOverview> = {
   glEnum: reading(),
   dayEnum: reading(),
   lastAtTime: text(),
-  isLine: offline(),
+  isLine: code(),
   countryName: text(),
   timeZone: text(),
 }
 
-const chartSeries: Shape<ChartSeriesResponse> = {
+const chartSeries: Shape<ChartReply> = {
   title: text(),
   // Missing lists stay missing: each chart has its own substitute for them.
   xaxis: optional(listOf(text())),
@@ -65,20 +65,23 @@ const chartSeries: Shape<ChartSeriesResponse> = {
 
 const deviceSummary: Shape<DeviceSummary> = {
   devId: text(),
+  stationId: optional(text()),
   model: text(),
   sn: text(),
   stationName: text(),
-  isLine: offline(),
+  isLine: code(),
   glEnum: reading(),
   dayEnum: reading(),
   lastAtTime: text(),
 }
 
 const deviceInfo: Shape<DeviceInfo> = {
+  devId: optional(text()),
+  model: optional(text()),
   sn: text(),
   stationName: text(),
-  stationId: text(),
-  isLine: offline(),
+  stationId: optional(text()),
+  isLine: code(),
   lastAtTime: text(),
   acU: reading(),
   acFreq: reading(),
@@ -87,10 +90,10 @@ const deviceInfo: Shape<DeviceInfo> = {
 const dcChannelReading: Shape<DcChannelReading> = {
   channel: reading(),
   port: text(),
-  // A missing reading shows "--".
-  u: optional(reading()),
-  i: optional(reading()),
-  p: optional(reading()),
+  // An empty reading shows "--".
+  u: reading(),
+  i: reading(),
+  p: reading(),
 }
 
 const coverPicture: Shape<CoverPicture> = {
@@ -108,6 +111,20 @@ const userInfo: Shape<UserInfo> = {
   picDocumentId: text(),
 }
 
+const uploadResult: Shape<UploadResult> = {
+  docId: text(),
+  smallUrl: text(),
+}
+
+/** Notes that did not come stay absent, which gives no lines. */
+export type AppVersionShown = Omit<AppVersionInfo, 'updateMessage'> & Partial<Pick<AppVersionInfo, 'updateMessage'>>
+
+const appVersionInfo: Shape<AppVersionShown> = {
+  appVersion: text(),
+  updateMessage: optional(text()),
+  downloadUrl: text(),
+}
+
 export const stationList = listOfRecords(stationSummary)
 export const stationOverviewRecord = recordOf(stationOverview)
 export const chartSeriesRecord = recordOf(chartSeries)
@@ -117,3 +134,7 @@ export const dcChannelList = listOfRecords(dcChannelReading)
 export const generationSummaryRecord = recordOf(generationSummary)
 export const coverPictureList = listOfRecords(coverPicture)
 export const userInfoRecord = recordOf(userInfo)
+export const uploadResultRecord = recordOf(uploadResult)
+/** The update check always has a record to compare: without one, the empty version is no newer. */
+export const appVersionRecord = (reply: unknown): AppVersionShown =>
+  recordOf(appVersionInfo)(reply) ?? defaultsOf(appVersionInfo)

@@ -1,10 +1,19 @@
 import { ref, type Ref } from 'vue'
-import { emit, getStorageSync, setStorageSync } from '@/platform'
-import { defaultLocale, isLocaleCode, loadTable, loadedTables, localeCodes, type LocaleCode } from './tables'
+import { emit, getStorageSync, setStorageSync, showToast } from '@/platform'
+import {
+  defaultLocale,
+  isLocaleCode,
+  loadTable,
+  loadedTables,
+  localeCodes,
+  serverLanguageCode,
+  type LocaleCode,
+} from './tables'
 import type { MessageParams } from './placeholders'
+import type { MessageKey } from './messageKeys'
 import { createTranslationFacility } from './translationFacility'
 
-export { localeCodes, defaultLocale, isLocaleCode } from './tables'
+export { localeCodes, defaultLocale, isLocaleCode, serverLanguageCode } from './tables'
 export type { LocaleCode, LocaleMessages } from './tables'
 export type { MessageKey } from './messageKeys'
 export type { MessageParams } from './placeholders'
@@ -61,6 +70,11 @@ export function preloadLocaleTables(): Promise<void> {
   return Promise.all(localeCodes.map(ensureTable)).then(() => undefined)
 }
 
+/** The language in use as requests name it: what the screen shows, never a stored value that names no table. */
+export function requestLanguage(): string {
+  return serverLanguageCode(localeService.locale.value)
+}
+
 /** The translation facility that start-up installs into the app. */
 export const i18nPlugin = i18n
 
@@ -71,16 +85,32 @@ export const i18nPlugin = i18n
  */
 export const localeRevision = ref(0)
 
-export function setLocale(code?: string | null): void {
+let latestChange = 0
+
+/**
+ * Makes `code` the current language and stores it, once its table is in: nothing is ever drawn from a table that
+ * has not arrived (the tables other than the start language's load a few seconds after start). A table that
+ * cannot be fetched leaves the language as it was and shows the network toast. Resolves true when the language
+ * was set; when several changes overlap, the last one asked for wins.
+ */
+export async function setLocale(code?: string | null): Promise<boolean> {
   if (!code || !isLocaleCode(code)) {
     console.error('[i18n] Function setLocale(), invalid locale: ' + code)
-    return
+    return false
   }
-  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language. The
-  // tables are normally all in by then; should this one still be on its way, its texts follow when it lands.
+  const change = ++latestChange
+  try {
+    await ensureTable(code)
+  } catch (error) {
+    console.error('[i18n] table not loaded:', code, error)
+    if (change === latestChange) showToast({ title: translate('common.desc16'), icon: 'none' })
+    return false
+  }
+  if (change !== latestChange) return false
+  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language.
   localeService.locale.value = code
   setStorageSync(localeStorageKey, code)
-  ensureTable(code).catch((error: unknown) => console.error('[i18n] table not loaded:', code, error))
+  return true
 }
 
 export function refreshLocaleTexts(): void {
@@ -92,7 +122,7 @@ export function refreshLocaleTexts(): void {
  * The text of `key` in the current language with its placeholders filled. Reads the observable `locale`, so a
  * drawn text follows a change of language. A key without a text yields the key itself.
  */
-export function translate(key: string, params?: MessageParams): string {
+export function translate(key: MessageKey, params?: MessageParams): string {
   return params ? i18n.global.t(key, params) : i18n.global.t(key)
 }
 
