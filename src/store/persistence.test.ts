@@ -95,6 +95,16 @@ describe('stores and persistence', () => {
     expect(useUserStore().userInfo.picDocumentUrl).toBe(initialUserInfo.picDocumentUrl)
   })
 
+  it.each([
+    ['null', null, initialUserInfo],
+    ['a list', [profile], initialUserInfo],
+    ['wrong types', { ...profile, name: { first: 'D' }, picDocumentUrl: null }, { ...profile, name: '', picDocumentUrl: initialUserInfo.picDocumentUrl }],
+  ])('reads back a saved user record of %s as a record it can show', async (_, saved, expected) => {
+    platform.current.storage.set('user', JSON.stringify({ userInfo: saved }))
+    await restart()
+    expect(useUserStore().userInfo).toEqual(expected)
+  })
+
   it('toggles the theme and merges theme variables, persisted under theme-store', async () => {
     const theme = useThemeStore()
     theme.setThemeVars({ a: '1', b: '2' })

@@ -3,6 +3,7 @@ import { ref } from 'vue'
 import { fetchUserProfile } from '@/http/api/account'
 import { submitAccountCancellation } from '@/http/api/accountCancellation'
 import type { UserInfo } from '@/http/types'
+import { userInfoRecord } from '@/http/records'
 import { onSessionEnd, signOut } from '@/session/signOut'
 import { removeSavedState } from './removeSavedState'
 
@@ -54,7 +55,18 @@ export const useUserStore = defineStore(
 
     return { userInfo, setUserInfo, clearUserInfo, fetchUserInfo, setUserAvatar, logoff }
   },
-  { persist: { key: 'user', pick: ['userInfo'] } },
+  {
+    persist: {
+      key: 'user',
+      pick: ['userInfo'],
+      // Saved by an older build or edited by hand, the record is read back as a fetched one is.
+      afterHydrate: ({ store }) => {
+        const read = userInfoRecord(store.userInfo) ?? { ...initialUserInfo }
+        if (!read.picDocumentUrl) read.picDocumentUrl = defaultAvatarUrl
+        if (JSON.stringify(read) !== JSON.stringify(store.userInfo)) store.userInfo = read
+      },
+    },
+  },
 )
 
 onSessionEnd(() => useUserStore().clearUserInfo())
