@@ -221,6 +221,12 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
     })
     if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
     await context.addInitScript(reportPolicyViolations, policyViolationPrefix)
+    // The service worker runs under the policy of its own script; the browser reports a breach in its console.
+    context.on('serviceworker', (worker) =>
+      worker.on('console', (message) => {
+        if (message.type() === 'error' && isPageFault(message.text())) pageErrors.push(`service worker: ${message.text()}`)
+      }),
+    )
     return startIn(context, openOptions)
   }
 
