@@ -12,6 +12,7 @@ import { devRoutes } from './routes/dev'
 import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
 import { profileRoutes } from './routes/profile'
+import { demoOutboxRoutes, registerRoutes } from './routes/register'
 import { userRoutes } from './routes/user'
 import { serveStatic } from './staticFiles'
 import { stationSummary } from './demo/records'
@@ -26,6 +27,8 @@ export interface ServerOptions {
   /** Writes one line per request: method, path without query, status. */
   log?: boolean
   demo?: DemoStore
+  /** Prints every verification code on standard output: the stand-in sends no mail or SMS. */
+  printCodes?: boolean
 }
 
 export interface RunningServer {
@@ -51,6 +54,8 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
 
   app.route('/user', userRoutes(demo))
   app.route('/user', profileRoutes(demo))
+  app.route('/user', registerRoutes(demo))
+  app.route('/demo', demoOutboxRoutes(demo))
   app.route('/app', appRoutes(demo))
   app.route('/power', powerRoutes(demo))
   app.route('/dev', devRoutes(demo))
@@ -79,6 +84,7 @@ export function createServer(options: ServerOptions): Promise<RunningServer> {
   const demo = options.demo ?? new DemoStore()
   const host = options.host ?? '127.0.0.1'
   const app = createApp(demo, options)
+  if (options.printCodes) demo.codes.onIssue = (address, code) => console.log(`verification code for ${address}: ${code}`)
   // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
   return new Promise((resolve, reject) => {

@@ -11,7 +11,7 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
   console.warn(`No built app in ${distDir}; serving the API only. Build it with "npx vite build".`)
 }
 
-const server = await createServer({ distDir, port, host, log: true })
+const server = await createServer({ distDir, port, host, log: true, printCodes: true })
 console.log(`Ardelio stand-in server listening on ${server.url} (bound to ${host}:${server.port})`)
 
 let stopping = false

@@ -7,6 +7,7 @@ import { Accounts, type UserRecord } from './accounts'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
+import { VerificationCodes } from './verificationCodes'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 
 export type { UserRecord } from './accounts'
@@ -69,6 +70,7 @@ const uploadAddress = (docId: string) => `/uploads/${docId}`
 export class DemoStore {
   readonly clock: () => Date
   readonly accounts: Accounts
+  readonly codes: VerificationCodes
   private readonly env: Readonly<Record<string, string | undefined>>
   /** Tests may replace it to show an older, newer or broken release. */
   androidRelease!: AndroidRelease
@@ -78,6 +80,7 @@ export class DemoStore {
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
     this.accounts = new Accounts(() => this.clock())
+    this.codes = new VerificationCodes(() => this.clock())
     this.env = options.env ?? process.env
     this.reset()
   }
@@ -89,6 +92,7 @@ export class DemoStore {
   reset(): void {
     const today = this.now().day
     this.uploads.clear()
+    this.codes.reset()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))
