@@ -134,3 +134,41 @@ export interface ChangePasswordForm {
   /** The same password, repeated. */
   pwd: string
 }
+
+/** 1: `loginName` is an e-mail address, 2: a phone number. */
+export type AddressType = 1 | 2
+
+/** One registration form, handed whole to the code request and to the registration. */
+export interface RegisterForm {
+  loginName: string
+  type: AddressType
+  code: string
+  countryId: string
+  countryName: string
+  userName: string
+  pwd: string
+}
+
+/** One password-reset form, handed whole to the code request and to the reset. */
+export interface ResetPasswordForm {
+  loginName: string
+  type: AddressType
+  code: string
+  /** The new password as first typed. */
+  newPwd: string
+  /** The same, repeated. */
+  pwd: string
+}
+
+/** One row of the region list; a record without `code` is not shown. */
+export interface CountryRecord {
+  id: string
+  name: string
+  code?: string
+}
+
+/** What the region picker hands back to the registration form that opened it. */
+export interface CountrySelection {
+  countryId: string
+  countryName: string
+}
