@@ -9,6 +9,14 @@ import type { CodePurpose } from '../demo/verificationCodes'
 import { ok, refuse } from '../envelope'
 import type { DetailKey } from '../texts'
 import { langOf } from '../texts'
+import type {
+  FetchCountriesResponse,
+  ReadDemoOutboxResponse,
+  SendRegisterCodeResponse,
+  SendResetPasswordCodeResponse,
+  SubmitPasswordResetResponse,
+  SubmitRegistrationResponse,
+} from '../../src/http/generated/types.gen'
 import { readJsonObject } from './jsonBody'
 import { maxNameLength } from './profile'
 
@@ -54,7 +62,7 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
 
   function sendCode(c: Context, purpose: CodePurpose, address: Address): Response {
     const issued = store.codes.issue(purpose, address.loginName)
-    return issued.ok ? ok(c, null) : refuse(c, 'codeTooSoon')
+    return issued.ok ? ok<SendRegisterCodeResponse | SendResetPasswordCodeResponse>(c, null) : refuse(c, 'codeTooSoon')
   }
 
   function useCode(c: Context, purpose: CodePurpose, address: Address, code: unknown): Response | undefined {
@@ -91,10 +99,10 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
       password,
       ...(address.type === 1 ? { mail: address.loginName } : { phone: address.loginName }),
     })
-    return created.ok ? ok(c, null) : refuse(c, created.reason)
+    return created.ok ? ok<SubmitRegistrationResponse>(c, null) : refuse(c, created.reason)
   })
 
-  r.get('/findCountryList', (c) => ok(c, findCountries(langOf(c.req.query('lang')), c.req.query('name') ?? '')))
+  r.get('/findCountryList', (c) => ok<FetchCountriesResponse>(c, findCountries(langOf(c.req.query('lang')), c.req.query('name') ?? '')))
 
   r.post('/sendResetPwdCode', async (c) => {
     const form = await readForm(c)
@@ -116,7 +124,7 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
     if (codeRefusal) return codeRefusal
     // Voids every token of the account: whoever knew the old password is signed out everywhere.
     await store.accounts.setPassword(owner.userId, pwd)
-    return ok(c, null)
+    return ok<SubmitPasswordResetResponse>(c, null)
   })
 
   return r
@@ -127,7 +135,7 @@ export function demoOutboxRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
   r.get('/outbox', (c) => {
     const code = store.codes.latestFor(c.req.query('to') ?? '')
-    return code === undefined ? refuse(c, 'notFound') : ok(c, code)
+    return code === undefined ? refuse(c, 'notFound') : ok<ReadDemoOutboxResponse>(c, code)
   })
   return r
 }

@@ -1,17 +1,17 @@
-import type { CountryRecord } from '@/http/types'
+import type { CountryEntry } from '@/http/types'
 
 /** One letter group of the region list. */
 export interface CountryGroup {
   /** The upper-cased first character of the records' `code`. */
   index: string
-  data: CountryRecord[]
+  data: CountryEntry[]
 }
 
 /**
  * Groups the records by the first character of `code`, upper-cased; records without a code are left out. The
  * groups come in ascending letter order, the records in each in the order of the reply.
  */
-export function groupCountries(records: readonly CountryRecord[]): CountryGroup[] {
+export function groupCountries(records: readonly CountryEntry[]): CountryGroup[] {
   const groups = new Map<string, CountryGroup>()
   for (const record of records) {
     if (!record.code) continue
