@@ -29,7 +29,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 
 describe.each(['zh-Hans', 'en', 'ar'])('account forms in %s', (locale) => {
   it('registration (both tabs), region picker and recovery fit the screen', async () => {
-    // Opened the way a user does: a deep link races the login page that the signed-out home tab opens.
+    // Opened from the login page, the way a signed-out user reaches these pages.
     const page = await app.open({ locale })
     await visible(page, '.login-fields__register').click()
     await form(page, 'email').waitFor()
