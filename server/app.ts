@@ -10,6 +10,7 @@ import { notFound, refuse } from './envelope'
 import { devRoutes } from './routes/dev'
 import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
+import { supportRoutes } from './routes/support'
 import { userRoutes } from './routes/user'
 import { serveStatic } from './staticFiles'
 import { stationSummary } from './demo/records'
@@ -52,6 +53,7 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
   app.route('/dev', devRoutes(demo))
   app.route('/file', fileRoutes(demo))
   app.route('/uploads', uploadRoutes(demo))
+  app.route('/', supportRoutes(demo, { log: options.log }))
 
   const distDir = options.distDir
   if (distDir) {

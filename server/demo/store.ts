@@ -7,6 +7,7 @@ import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 import { passwordMatches } from './passwords'
+import { SupportRequests } from './requests'
 
 export interface UserRecord extends UserInfo {
   userId: string
@@ -70,6 +71,7 @@ export class DemoStore {
   readonly validTokens = new Map<string, string>()
   readonly stations = new Map<string, StationState>()
   readonly uploads = new Map<string, StoredUpload>()
+  readonly supportRequests = new SupportRequests()
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
@@ -84,6 +86,7 @@ export class DemoStore {
     const today = this.now().day
     this.validTokens.clear()
     this.uploads.clear()
+    this.supportRequests.clear()
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))
     this.users.clear()

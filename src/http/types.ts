@@ -119,3 +119,21 @@ export interface UploadResult {
   docId: string
   smallUrl: string
 }
+
+/** Body of a feedback submission. */
+export interface ComplaintRequest {
+  content: string
+}
+
+/** One of the signed-in user's devices, as offered for a repair request. */
+export interface RepairDevice {
+  devId: string
+  model: string
+  devSn: string
+  stationName: string
+}
+
+export interface RepairRequest {
+  content: string
+  devId: string
+}
