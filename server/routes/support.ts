@@ -5,6 +5,7 @@ import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import type { DetailKey } from '../texts'
+import { readJsonObject } from './jsonBody'
 
 /** The longest text the feedback and repair forms take. */
 export const maxTextLength = 200
@@ -12,15 +13,6 @@ export const maxTextLength = 200
 export interface SupportRouteOptions {
   /** Prints what arrives, for a person trying the app against this server. */
   log?: boolean
-}
-
-async function readJsonObject(req: Request): Promise<Record<string, unknown> | null> {
-  try {
-    const body: unknown = await req.json()
-    return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : null
-  } catch {
-    return null
-  }
 }
 
 /** Why a free text is refused, or null; blanks and line breaks count as text. */
