@@ -1,5 +1,6 @@
 /** Helpers of the feedback, repair and cancellation browser tests. */
 import { mkdirSync } from 'node:fs'
+import AxeBuilder from '@axe-core/playwright'
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 
@@ -29,6 +30,12 @@ export async function checkLayout(page: Page, name: string): Promise<void> {
       .map((el) => `${el.tagName.toLowerCase()}.${el.className}`)
   })
   expect(overflow).toEqual([])
+  // White on the fixed accent green and the app-wide viewport setting are matters of the whole app, not of these pages.
+  const { violations } = await new AxeBuilder({ page })
+    .withTags(['wcag2a', 'wcag2aa'])
+    .disableRules(['color-contrast', 'meta-viewport'])
+    .analyze()
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([])
   mkdirSync('e2e/.artifacts/support', { recursive: true })
   await page.screenshot({ path: `e2e/.artifacts/support/${name}.png` })
 }
