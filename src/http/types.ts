@@ -120,6 +120,32 @@ export interface UploadResult {
   smallUrl: string
 }
 
+/** Sample endpoints: made-up records for the sample pages. */
+export interface SampleUser {
+  id: number
+  name: string
+  role: string
+}
+
+export interface SampleUserDetail extends SampleUser {
+  email: string
+  createdAt: string
+}
+
+export interface FooRecord {
+  id: string
+  name: string
+  page?: number
+  pageSize?: number
+}
+
+/** Envelope of the request-strategy sample's second server. */
+export interface SampleEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T | null
+}
+
 export interface AppVersionInfo {
   /** Compared as text with the app's own version code. */
   appVersion: string
