@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
 import { checkLayout, hashOf, toastText, visible, watchPosts } from './supportPages'
+import ar from '../src/locale/messages/ar'
 import en from '../src/locale/messages/en'
+import zh from '../src/locale/messages/zh-Hans'
 
 const app = useApp()
 const path = '/pages/me/cancellation'
@@ -71,8 +73,13 @@ describe('account cancellation page', () => {
     await visible(page, '[data-test="station-cover"]').waitFor({ timeout: 5000 })
   })
 
-  it.each(['zh-Hans', 'en', 'ar'])('fits the phone screen in %s', async (locale) => {
+  it.each([
+    ['zh-Hans', zh['me.desc20'] + zh['me.desc21']],
+    ['en', `${en['me.desc20']} ${en['me.desc21']}`],
+    ['ar', `${ar['me.desc20']} ${ar['me.desc21']}`],
+  ])('fits the phone screen in %s, the link apart from the sentence after it', async (locale, label) => {
     const page = await openCancellation(locale)
+    expect(await visible(page, '.cancellation-page__label').innerText()).toBe(label)
     await checkLayout(page, `cancellation-${locale}`)
   })
 })
