@@ -1,8 +1,15 @@
 import { get, post } from '../http'
-import type { ComplaintRequest, RepairDevice, RepairRequest } from '../types'
+import type { RepairDevice, ReplyData } from '../types'
+import type {
+  SubmitComplaintData,
+  SubmitComplaintResponse,
+  SubmitRepairRequestData,
+  SubmitRepairRequestResponse,
+} from '../generated/types.gen'
 
 /** Completes when the server has stored the feedback. */
-export const submitComplaint = (request: ComplaintRequest) => post<unknown>('/user/saveComplain', request)
+export const submitComplaint = (request: SubmitComplaintData['body']) =>
+  post<ReplyData<SubmitComplaintResponse>>('/user/saveComplain', request)
 
 const textOf = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '')
 
@@ -22,4 +29,5 @@ export function toRepairDevices(reply: unknown): RepairDevice[] {
 export const fetchMyDevices = async (): Promise<RepairDevice[]> => toRepairDevices(await get<unknown>('/dev/findMyDevByList'))
 
 /** Completes when the server has stored the repair request. */
-export const submitRepairRequest = (request: RepairRequest) => post<unknown>('/dev/saveDevRepair', request)
+export const submitRepairRequest = (request: SubmitRepairRequestData['body']) =>
+  post<ReplyData<SubmitRepairRequestResponse>>('/dev/saveDevRepair', request)
