@@ -54,8 +54,12 @@ describe('account cancellation page', () => {
     expect(await ticked(page)).toBe(tick)
   })
 
-  it('applies after the confirmation, goes back after 1.5 s and leaves the user signed in', async () => {
-    const page = await openCancellation()
+  it('applies after the confirmation, goes back to account and security after 1.5 s and leaves the user signed in', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en', path: '/pages/me/me' })
+    page.setDefaultTimeout(5000)
+    await visible(page, '[data-testid="me-cell"]').click()
+    await visible(page, '[data-testid="account-delete"]').click()
+    await checkbox(page).waitFor()
     const before = await stored(page)
     const sent = watchPosts(page, '/user/logoff')
     await checkbox(page).focus()
@@ -66,11 +70,13 @@ describe('account cancellation page', () => {
     await expect.poll(() => toastText(page)).toBe(en['me.desc46'])
     const toastAt = Date.now()
     expect(sent).toHaveLength(1)
-    await expect.poll(() => hashOf(page), { timeout: 4000 }).toBe('#/pages/index/index')
+    await expect.poll(() => hashOf(page), { timeout: 4000 }).toBe('#/pages/account/account')
     expect(Date.now() - toastAt).toBeGreaterThanOrEqual(1000)
     expect(await stored(page)).toEqual(before)
     expect([...app.server.demo.supportRequests.cancellations.keys()]).toEqual(['501'])
-    await visible(page, '[data-test="station-cover"]').waitFor({ timeout: 5000 })
+    await page.goBack()
+    await expect.poll(() => visible(page, '[data-testid="me-account"]').innerText()).toBe('demo@example.com')
+    expect(await visible(page, '[data-testid="me-name"]').innerText()).toBe('Demo User')
   })
 
   it.each([
