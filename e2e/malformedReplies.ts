@@ -2,7 +2,14 @@
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 
-const listCalls = ['/power/findFirstPowerByList', '/dev/findPowerDevByList', '/dev/findShishiByDcList', '/power/findPowerPicByList']
+const listCalls = [
+  '/power/findFirstPowerByList',
+  '/dev/findPowerDevByList',
+  '/dev/findShishiByDcList',
+  '/power/findPowerPicByList',
+  '/dev/findMyDevByList',
+  '/user/findCountryList',
+]
 const recordCalls = [
   '/power/findShishiByTop',
   '/power/findShishiByEcharts',
@@ -14,7 +21,8 @@ const recordCalls = [
 ]
 
 const textFields = ['stationId', 'devId', 'docId', 'url', 'stationName', 'address', 'lastAtTime', 'countryName', 'timeZone',
-  'model', 'sn', 'port', 'title', 'xaxisEnumStr', 'phone', 'mail', 'userName', 'name', 'picDocumentUrl', 'picDocumentId']
+  'model', 'sn', 'port', 'title', 'xaxisEnumStr', 'phone', 'mail', 'userName', 'name', 'picDocumentUrl', 'picDocumentId',
+  'devSn', 'id', 'code']
 const readingFields = ['ratio', 'glEnum', 'equipeCapacitor', 'dayEnum', 'monthEnum', 'yearEnum', 'totalEnum', 'runDay',
   'isLine', 'acU', 'acFreq', 'channel', 'u', 'i', 'p']
 
@@ -30,7 +38,7 @@ export interface Malformed {
   name: string
   list: unknown
   record: unknown
-  /** How many items a list page draws from the list reply. */
+  /** How many items a list page draws from the list reply (rows chosen by an id they lack are left out). */
   items: number
 }
 

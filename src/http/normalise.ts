@@ -76,7 +76,10 @@ export function recordOf<T>(shape: Shape<T>): (value: unknown) => T | null {
   return (value) => (isRecord(value) ? build(shape, value) : null)
 }
 
-/** A list reply: its records narrowed, items that are no record dropped; anything but a list gives an empty list. */
-export function listOfRecords<T>(shape: Shape<T>): (value: unknown) => T[] {
-  return (value) => (Array.isArray(value) ? value.filter(isRecord).map((item) => build(shape, item)) : [])
+/**
+ * A list reply: its records narrowed, items that are no record dropped, and so are those `keep` refuses (a row
+ * without the identity it is chosen by); anything but a list gives an empty list.
+ */
+export function listOfRecords<T>(shape: Shape<T>, keep: (record: T) => boolean = () => true): (value: unknown) => T[] {
+  return (value) => (Array.isArray(value) ? value.filter(isRecord).map((item) => build(shape, item)).filter(keep) : [])
 }

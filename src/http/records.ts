@@ -7,11 +7,13 @@ import { code, defaultsOf, listOf, listOfRecords, optional, reading, recordOf, t
 import type {
   AppVersionInfo,
   ChartReply,
+  CountryEntry,
   CoverPicture,
   DcChannelReading,
   DeviceInfo,
   DeviceSummary,
   GenerationSummary,
+  RepairDevice,
   StationOverview,
   StationSummary,
   UploadResult,
@@ -116,6 +118,19 @@ const uploadResult: Shape<UploadResult> = {
   smallUrl: text(),
 }
 
+const countryEntry: Shape<CountryEntry> = {
+  id: text(),
+  name: text(),
+  code: optional(text()),
+}
+
+const repairDevice: Shape<RepairDevice> = {
+  devId: text(),
+  model: text(),
+  devSn: text(),
+  stationName: text(),
+}
+
 /** Notes that did not come stay absent, which gives no lines. */
 export type AppVersionShown = Omit<AppVersionInfo, 'updateMessage'> & Partial<Pick<AppVersionInfo, 'updateMessage'>>
 
@@ -135,6 +150,11 @@ export const generationSummaryRecord = recordOf(generationSummary)
 export const coverPictureList = listOfRecords(coverPicture)
 export const userInfoRecord = recordOf(userInfo)
 export const uploadResultRecord = recordOf(uploadResult)
+const countryEntries = listOfRecords(countryEntry, (entry) => entry.id !== '' && entry.name !== '')
+/** Null when the reply holds no list, so that the region picker keeps what it shows. */
+export const countryList = (reply: unknown): CountryEntry[] | null => (Array.isArray(reply) ? countryEntries(reply) : null)
+/** A device without an id cannot be chosen for a repair request. */
+export const repairDeviceList = listOfRecords(repairDevice, (device) => device.devId !== '')
 /** The update check always has a record to compare: without one, the empty version is no newer. */
 export const appVersionRecord = (reply: unknown): AppVersionShown =>
   recordOf(appVersionInfo)(reply) ?? defaultsOf(appVersionInfo)
