@@ -1,6 +1,7 @@
 /** Answers every list and record call of the pages with a malformed `data`, for the tests that pages still render. */
 import { expect } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
+import type { AppHarness, OpenOptions } from './harness'
 
 const listCalls = [
   '/power/findFirstPowerByList',
@@ -50,7 +51,7 @@ export const malformedReplies: Malformed[] = [
 ]
 
 /** Routes the calls before the page loads; gives the set of paths answered so far. */
-export async function answerMalformed(page: Page, reply: Malformed): Promise<Set<string>> {
+async function answerMalformed(page: Page, reply: Malformed): Promise<Set<string>> {
   const answered = new Set<string>()
   const calls = new Map([...listCalls.map((path) => [path, reply.list] as const), ...recordCalls.map((path) => [path, reply.record] as const)])
   await page.route(
@@ -65,7 +66,7 @@ export async function answerMalformed(page: Page, reply: Malformed): Promise<Set
 }
 
 /** Waits until each of `paths` has been answered and the page has drawn the replies. */
-export async function repliesDrawn(page: Page, answered: Set<string>, paths: string[]): Promise<void> {
+async function repliesDrawn(page: Page, answered: Set<string>, paths: string[]): Promise<void> {
   await expect.poll(() => paths.filter((path) => !answered.has(path))).toEqual([])
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
@@ -78,4 +79,17 @@ export const visible = (page: Page, selector: string): Locator => page.locator(s
 export async function expectDrawn(page: Page, selectors: string[]): Promise<void> {
   for (const selector of selectors) await expect.poll(() => visible(page, selector).count(), { message: selector }).toBeGreaterThan(0)
   expect((await page.locator('body').innerText()).trim()).not.toBe('')
+}
+
+export interface MalformedPage {
+  page: Page
+  /** Waits until each of these calls has been answered and its reply drawn. */
+  drawn(paths: string[]): Promise<void>
+}
+
+/** Opens the app (in English unless asked otherwise) with every list and record call answered by `reply`. */
+export async function openWithMalformed(app: AppHarness, reply: Malformed, options: OpenOptions = {}): Promise<MalformedPage> {
+  let answered = new Set<string>()
+  const page = await app.open({ locale: 'en', ...options, beforeLoad: async (p) => (answered = await answerMalformed(p, reply)) })
+  return { page, drawn: (paths) => repliesDrawn(page, answered, paths) }
 }
