@@ -96,6 +96,15 @@ describe('translation sample', () => {
     await expect.poll(() => dialog.innerText()).toContain('i18n 测试')
     expect(await dialog.innerText()).toContain('English Title')
   })
+
+  it('opened over the about page leaves the about page its own selected radio', async () => {
+    const page = await openAbout()
+    const aboutChinese = page.locator('section[data-page="pages-sub/about/about"]').getByLabel('中文')
+    await expect.poll(() => aboutChinese.isChecked()).toBe(true)
+    await front(page).getByRole('button', { name: '去I18n页面' }).click()
+    await expect.poll(() => front(page).getByLabel('中文').isChecked()).toBe(true)
+    expect(await aboutChinese.isChecked()).toBe(true)
+  })
 })
 
 describe('request-strategy sample', () => {
