@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import { useApp } from './harness'
 
 // These tests route API calls, which a service worker would take past the routes.
@@ -59,12 +59,13 @@ describe('about page', () => {
     expect(await colour()).toBe('rgb(0, 128, 0)')
   })
 
-  it('shows a failed request as "错误: 未知错误" with the request layer toast, and no page error', async () => {
-    const page = await openAbout((page) =>
-      page.route('**/foo?*', (route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } })),
-    )
+  it.each([
+    ['a refused result code', (route: Route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } }), '示例失败'],
+    ['no reply', (route: Route) => route.abort('connectionrefused'), '网络错误，换个网络试试'],
+  ])('shows %s as "错误: 未知错误" with the request layer toast, and no page error', async (_, answer, toast) => {
+    const page = await openAbout((page) => page.route('**/foo?*', answer))
     await expect.poll(() => front(page).getByTestId('request-result').innerText()).toBe('错误: 未知错误')
-    await expect.poll(() => toastText(page)).toBe('示例失败')
+    await expect.poll(() => toastText(page)).toBe(toast)
   })
 
   it('sends every sample page of a signed-out user to the login page', async () => {
