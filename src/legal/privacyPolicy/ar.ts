@@ -1,7 +1,9 @@
 import type { LegalDocument } from '../documentModel'
 import { legalSettings } from '../legalSettings'
 
-const { companyName, supportEmailAddress } = legalSettings
+const { supportEmailAddress } = legalSettings
+// Isolated, so that the name's closing full stop stays with it inside the Arabic sentence.
+const companyName = `\u2068${legalSettings.companyName}\u2069`
 const brand = `${legalSettings.brandName} للطاقة الجديدة`
 
 const privacyPolicy: LegalDocument = {
