@@ -1,11 +1,9 @@
-import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp } from './harness'
+import { shots } from './legalPageLook'
 
 const app = useApp()
-const shots = 'e2e/.artifacts/legal'
-mkdirSync(shots, { recursive: true })
 
 const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
 const routeOf = (url: URL) => url.hash.split('?')[0]
