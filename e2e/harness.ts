@@ -11,6 +11,8 @@ export interface UseAppOptions {
   launchArgs?: string[]
   /** Permissions granted to every context, e.g. ['camera']. */
   permissions?: string[]
+  /** Also run the request-strategy sample's second server, on the port after the app's. */
+  secondaryServer?: boolean
 }
 
 export interface OpenOptions {
@@ -47,6 +49,17 @@ export async function waitForStartPictureGone(page: Page): Promise<void> {
   )
 }
 
+/** The built app looks for the second server on the port after its own; that port may be taken, so try again. */
+async function createWithSecondary(): Promise<RunningServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await createServer({ distDir, port: 0, secondaryPort: 'next' })
+    } catch (error) {
+      if (attempt >= 5) throw error
+    }
+  }
+}
+
 export function useApp(options: UseAppOptions = {}): AppHarness {
   let server: RunningServer | undefined
   let browser: Browser | undefined
@@ -57,7 +70,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   const pageErrors: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({ distDir, port: 0 })
+    server = options.secondaryServer ? await createWithSecondary() : await createServer({ distDir, port: 0 })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],

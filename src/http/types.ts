@@ -119,3 +119,44 @@ export interface UploadResult {
   docId: string
   smallUrl: string
 }
+
+/** Sample endpoints: made-up records for the sample pages. */
+export interface SampleUser {
+  id: number
+  name: string
+  role: string
+}
+
+export interface SampleUserDetail extends SampleUser {
+  email: string
+  createdAt: string
+}
+
+export interface FooRecord {
+  id: string
+  name: string
+  page?: number
+  pageSize?: number
+}
+
+/** Envelope of the request-strategy sample's second server. */
+export interface SampleEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T | null
+}
+
+export interface AppVersionInfo {
+  /** Compared as text with the app's own version code. */
+  appVersion: string
+  /** Release notes, one line per part between commas. */
+  updateMessage?: string
+  downloadUrl: string
+}
+
+export interface ChangePasswordForm {
+  /** The new password as first typed (no old password is asked). */
+  oldPwd: string
+  /** The same password, repeated. */
+  pwd: string
+}

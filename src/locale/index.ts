@@ -37,11 +37,14 @@ export interface LocaleService {
   readonly locale: Ref<LocaleCode>
   /** The tables loaded so far; the current language's is always among them once `localeReady` has settled. */
   readonly messages: typeof loadedTables
+  /** The translation facility's own lookup, with named parameters. */
+  t(key: string, params?: MessageParams): string
 }
 
 export const localeService: LocaleService = {
   locale: i18n.global.locale as Ref<LocaleCode>,
   messages: loadedTables,
+  t: (key, params) => (params ? i18n.global.t(key, params) : i18n.global.t(key)),
 }
 
 function ensureTable(code: LocaleCode): Promise<void> {
