@@ -40,7 +40,7 @@ describe('legal page openers', () => {
   it.each(['zh-Hans', 'th', 'ar'])('the consent dialog opens the %s pages, and the dialog is still open after each', async (code) => {
     const page = await openLogin(code)
     const dialog = await raiseDialog(page)
-    for (const doc of ['serverProtocol', 'privacyProtocol']) {
+    for (const doc of ['privacyProtocol', 'serverProtocol']) {
       await openAndReturn(page, dialog.locator(`[data-doc="${doc}"]`), doc, code, `${doc}-${code}`)
       await dialog.waitFor()
     }
@@ -50,12 +50,12 @@ describe('legal page openers', () => {
     const page = await openLogin('en')
     for (const tab of [0, 1]) {
       await visible(page, '.login-page__tabs').locator('.login-page__tab').nth(tab).click()
-      for (const doc of ['serverProtocol', 'privacyProtocol']) {
+      for (const doc of ['privacyProtocol', 'serverProtocol']) {
         await openAndReturn(page, visible(page, `.login-fields [data-doc="${doc}"]`), doc, 'en', tab ? undefined : `${doc}-en`)
       }
     }
     const dialog = await raiseDialog(page)
-    for (const doc of ['serverProtocol', 'privacyProtocol']) {
+    for (const doc of ['privacyProtocol', 'serverProtocol']) {
       await openAndReturn(page, dialog.locator(`[data-doc="${doc}"]`), doc, 'en')
       await dialog.waitFor()
     }
