@@ -88,6 +88,8 @@ function foreignIn(text: string, code: Code): string {
   const own = scriptOf[code]
   let rest = text
   for (const allowed of sharedLatin) rest = rest.split(allowed).join(' ')
+  // A closing text names the items of the lettered list above it by their letters.
+  rest = rest.replace(/[(（][a-z][)）]/g, ' ')
   for (const [script, pattern] of Object.entries(scripts) as [Script, RegExp][]) {
     if (script !== own && (script !== 'Latin' || own !== 'Latin') && pattern.test(rest)) return `${script} letters`
   }
@@ -106,9 +108,13 @@ function foreignIn(text: string, code: Code): string {
 
 // ---- reading a drawn document back as an outline ------------------------------------------------------------
 
-/** The texts of a node, without those of nested lists: a list item's lead and closing text. */
+/** The texts of a node, without those of nested lists: a list item's lead and closing text. Empty text nodes
+ *  are the renderer's anchors, not texts. */
 function ownTexts(element: Element): string[] {
-  return [...element.childNodes].filter((node) => node.nodeType === 3).map((node) => node.textContent ?? '')
+  return [...element.childNodes]
+    .filter((node) => node.nodeType === 3)
+    .map((node) => node.textContent ?? '')
+    .filter(Boolean)
 }
 
 function listSignature(list: Element, subListTypes: string[]): string {
@@ -121,6 +127,7 @@ function listSignature(list: Element, subListTypes: string[]): string {
     subListTypes.push(sub.getAttribute('type') ?? '')
     const texts = ownTexts(item)
     expect(item.firstChild?.nodeType, 'a lead text before the nested list').toBe(3)
+    expect(item.firstChild?.textContent, 'a lead text before the nested list').not.toBe('')
     return `${sub.getAttribute('type')}${listSignature(sub, subListTypes)}${texts.length > 1 ? '+' : ''}`
   })
   return `[${items.join(',')}]`
