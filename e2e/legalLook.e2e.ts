@@ -33,6 +33,16 @@ describe('legal page look', () => {
     const page = await openLegal(app, route, 'en')
     expect(await navTitle(page)).toBe('Privacy Agreement')
     expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('اتفاقية الخصوصية')
+
+    // The page loads its own text alone: no other language, no other document.
+    const texts: string[] = []
+    page.on('request', (request) => {
+      const legal = /\/assets\/((?:privacyPolicy|serviceAgreement|cancellationAgreement)-[\w-]+?)-[\w-]{8}\.js$/.exec(request.url())
+      if (legal) texts.push(legal[1])
+    })
+    await page.reload()
+    await page.locator(`[data-page="${route}"] .protocol-title`).waitFor({ state: 'attached' })
+    expect(texts).toEqual(['privacyPolicy-ar'])
   })
 
   it('nested lists of the service agreement carry their form as a label and draw the disc on every item', async () => {
