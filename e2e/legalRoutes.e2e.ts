@@ -31,6 +31,7 @@ describe('legal routes', () => {
         const heading = top.locator(stem === 'cancellationProtocol' ? '.section-title' : '.protocol-title').first()
         await heading.waitFor({ state: 'attached', timeout: 5000 })
         expect(await heading.textContent(), route).toMatch(scriptOf[code])
+        expect(await top.locator('.protocol-container, .cancel-agreement').getAttribute('lang')).toBe(code)
       }
     }
   })
