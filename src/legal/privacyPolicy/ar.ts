@@ -1,10 +1,10 @@
 import type { LegalDocument } from '../documentModel'
-import { legalSettings } from '../legalSettings'
+import { companyNameFor, legalSettings } from '../legalSettings'
 
 const { supportEmailAddress } = legalSettings
 // Isolated, so that the name's closing full stop stays with it inside the Arabic sentence.
-const companyName = `\u2068${legalSettings.companyName}\u2069`
-const brand = `${legalSettings.brandName} للطاقة الجديدة`
+const companyName = `\u2068${companyNameFor('ar')}\u2069`
+const brand = legalSettings.shortName.ar
 
 const privacyPolicy: LegalDocument = {
   title: 'اتفاقية الخصوصية',

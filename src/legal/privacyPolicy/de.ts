@@ -1,8 +1,9 @@
 import type { LegalDocument } from '../documentModel'
-import { legalSettings } from '../legalSettings'
+import { companyNameFor, legalSettings } from '../legalSettings'
 
-const { companyName, supportEmailAddress } = legalSettings
-const brand = `${legalSettings.brandName} Neue Energie`
+const { supportEmailAddress } = legalSettings
+const companyName = companyNameFor('de')
+const brand = legalSettings.shortName.de
 
 const privacyPolicy: LegalDocument = {
   title: 'Datenschutzerklärung',

@@ -1,8 +1,9 @@
 import type { LegalDocument } from '../documentModel'
-import { legalSettings } from '../legalSettings'
+import { companyNameFor, legalSettings } from '../legalSettings'
 
-const { companyName, supportEmailAddress } = legalSettings
-const brand = `${legalSettings.brandName} New Energy`
+const { supportEmailAddress } = legalSettings
+const companyName = companyNameFor('en')
+const brand = legalSettings.shortName.en
 
 const privacyPolicy: LegalDocument = {
   title: 'Privacy Policy',
