@@ -21,8 +21,13 @@ export interface OpenOptions {
   locale?: string
   /** A page path with query, opened as a deep link (`#/…`). */
   path?: string
-  /** Keep the start picture: by default `open` waits until it has gone. */
+  /**
+   * Keep the start picture for its full time, for the tests of the picture itself. By default the harness makes
+   * the picture's timer fire at once and `open` waits until the picture has gone.
+   */
   keepStartPicture?: boolean
+  /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
+  beforeLoad?: (page: Page) => Promise<unknown>
 }
 
 export interface AppHarness {
@@ -36,6 +41,37 @@ export interface AppHarness {
 }
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
+
+/** How long the app shows its start picture. */
+const START_PICTURE_MS = 3000
+
+/**
+ * Runs in the page before the app's scripts: the first timer of the start picture's length fires at once. It is
+ * the harness's own, added only to the browser the tests drive; the built app carries nothing of it. Should the
+ * picture's time change, the picture simply stays its full time and the tests still pass, only slower.
+ */
+function shortenStartPicture(delayMs: number): void {
+  const original = window.setTimeout
+  let shortened = false
+  const patched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (!shortened && delay === delayMs) {
+      shortened = true
+      return original(handler, 0, ...args)
+    }
+    return original(handler, delay, ...args)
+  }
+  window.setTimeout = patched as typeof window.setTimeout
+}
+
+/**
+ * Lets the app finish what a step set off: two frames and a task, by which a tap's request has been sent and its
+ * toast drawn. For checks that something does NOT happen, in place of a fixed sleep.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  )
+}
 
 export async function waitForStartPictureGone(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
@@ -137,6 +173,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       permissions: options.permissions,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
+    if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
     const page = await context.newPage()
     page.on('console', (message) => consoleLines.push(message.text()))
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
@@ -149,6 +186,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
         // Not every reply is an envelope (a refused sign-in may be empty).
       }
     })
+    if (openOptions.beforeLoad) await openOptions.beforeLoad(page)
     await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page

@@ -9,16 +9,17 @@ const rawHashOf = (page: Page) => page.evaluate(() => location.hash)
 const front = (page: Page) => page.locator('section.platform-page:not(.platform-page--hidden)')
 const toastText = (page: Page) => page.locator('.van-toast').filter({ visible: true }).first().innerText()
 
-const openAbout = () => app.open({ signedIn: true, path: '/pages-sub/about/about' })
+const openAbout = (beforeLoad?: (page: Page) => Promise<unknown>) =>
+  app.open({ signedIn: true, path: '/pages-sub/about/about', beforeLoad })
 
 describe('about page', () => {
   it('sends its two /foo requests, refuses the login page while signed in, and signs out in place', async () => {
     const foo: string[] = []
-    const page = await app.open({ signedIn: true, path: '/pages-sub/about/about' })
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/foo') foo.push(request.url())
-    })
-    await page.reload()
+    const page = await openAbout(async (page) =>
+      page.on('request', (request) => {
+        if (new URL(request.url()).pathname === '/foo') foo.push(request.url())
+      }),
+    )
     await front(page).getByText('当前是否登录：true').waitFor()
     await expect.poll(() => foo.length).toBe(2)
     expect(foo.every((url) => new URL(url).searchParams.get('name') === 'ardelio')).toBe(true)
@@ -58,9 +59,9 @@ describe('about page', () => {
   })
 
   it('shows a failed request as "错误: 未知错误" with the request layer toast, and no page error', async () => {
-    const page = await openAbout()
-    await page.route('**/foo?*', (route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } }))
-    await page.reload()
+    const page = await openAbout((page) =>
+      page.route('**/foo?*', (route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } })),
+    )
     await expect.poll(() => front(page).getByTestId('request-result').innerText()).toBe('错误: 未知错误')
     await expect.poll(() => toastText(page)).toBe('示例失败')
   })
@@ -99,9 +100,11 @@ describe('translation sample', () => {
 describe('request-strategy sample', () => {
   it('asks the second server and shows the id of its data in red', async () => {
     const seen: string[] = []
-    const page = await app.open({ signedIn: true, path: '/pages-sub/about/strategy' })
-    page.on('request', (request) => seen.push(request.url()))
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      path: '/pages-sub/about/strategy',
+      beforeLoad: async (page) => page.on('request', (request) => seen.push(request.url())),
+    })
     const id = front(page).getByTestId('strategy-id')
     await expect.poll(() => id.innerText()).toBe('secondary-7-1')
     expect(await id.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(230, 67, 64)')
@@ -114,9 +117,11 @@ describe('request-strategy sample', () => {
   })
 
   it('with the second server down shows the client toast and stays usable', async () => {
-    const page = await app.open({ signedIn: true, path: '/pages-sub/about/strategy' })
-    await page.route(`${app.server.secondaryUrl}/**`, (route) => route.abort('connectionrefused'))
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      path: '/pages-sub/about/strategy',
+      beforeLoad: (page) => page.route(`${app.server.secondaryUrl}/**`, (route) => route.abort('connectionrefused')),
+    })
     await expect.poll(() => toastText(page)).toContain('request:fail')
     await front(page).getByRole('button', { name: '发送请求' }).click()
     expect(await hashOf(page)).toBe('#/pages-sub/about/strategy')

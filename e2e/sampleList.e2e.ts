@@ -50,11 +50,14 @@ describe('paged list', () => {
 describe('demo sub-package page', () => {
   it('sends one /foo request on opening; reset stays disabled until data has come', async () => {
     let foo = 0
-    const page = await app.open({ signedIn: true, path: '/pages-sub/demo/index' })
-    page.on('request', (request) => {
-      if (new URL(request.url()).pathname === '/foo') foo += 1
+    const page = await app.open({
+      signedIn: true,
+      path: '/pages-sub/demo/index',
+      beforeLoad: async (page) =>
+        page.on('request', (request) => {
+          if (new URL(request.url()).pathname === '/foo') foo += 1
+        }),
     })
-    await page.reload()
     const result = front(page).getByTestId('demo-request-result')
     await expect.poll(() => result.innerText()).toContain('"name": "ardelio"')
     expect(foo).toBe(1)

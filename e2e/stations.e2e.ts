@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import { addableSerials } from '../server/demo/serials'
 import { detailText } from '../server/texts'
 import en from '../src/locale/messages/en'
@@ -33,12 +33,15 @@ describe('station list', () => {
   it('shows the empty state until the first reply, then the cards', async () => {
     let release: (() => void) | undefined
     const held = new Promise<void>((resolve) => (release = resolve))
-    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
-    await page.route(LIST, async (route: Route) => {
-      await held
-      await route.fallback()
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) =>
+        page.route(LIST, async (route: Route) => {
+          await held
+          await route.fallback()
+        }),
     })
-    await page.reload()
     await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
     expect(await visible(page, '[data-test="station-empty"]').innerText()).toContain(en['powerStation.desc8'])
     expect(await cards(page).count()).toBe(0)
@@ -48,9 +51,11 @@ describe('station list', () => {
   })
 
   it('takes a null list for an empty one', async () => {
-    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
-    await page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } }))
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) => page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } })),
+    })
     await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
     expect(await cards(page).count()).toBe(0)
   })
@@ -143,7 +148,7 @@ describe('adding a station', () => {
     const meTab = await visible(page, '.custom-tab-bar__item').last().boundingBox()
     await openOverlay(page)
     await page.mouse.click(meTab!.x + meTab!.width / 2, meTab!.y + meTab!.height / 2)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await hashOf(page)).toBe('#/pages/index/index')
     expect(await overlayBox(page).count()).toBe(1)
   })

@@ -4,6 +4,7 @@ import type { Server } from 'node:http'
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
+import { bodyLimit } from 'hono/body-limit'
 import type { AppEnv } from './auth'
 import { DemoStore } from './demo/store'
 import { notFound, refuse } from './envelope'
@@ -18,6 +19,9 @@ import { createSecondaryApp } from './secondary'
 import { serveStatic } from './staticFiles'
 import { stationSummary } from './demo/records'
 import { ResultCode } from '../src/http/resultCode'
+
+/** Largest body of any call but the picture upload. */
+export const maxJsonBodyBytes = 64 * 1024
 
 export interface ServerOptions {
   /** Folder of the built app; without it only the API is served. */
@@ -59,6 +63,11 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
 
   // A phone on a slow network waits for every byte of the first scripts; gzip cuts them to a third.
   app.use('*', compress())
+
+  // Bodies are read whole before they are parsed: cap them first, so that one request cannot fill the memory.
+  // The picture upload has a limit of its own, of the picture plus its framing.
+  const jsonBodyLimit = bodyLimit({ maxSize: maxJsonBodyBytes, onError: (c) => refuse(c, 'bodyTooLarge', ResultCode.Failure, 413) })
+  app.use('*', (c, next) => (c.req.path === '/file/uploadFilesBySmall' ? next() : jsonBodyLimit(c, next)))
 
   app.route('/user', userRoutes(demo))
   app.route('/user', sampleUserRoutes(demo))
@@ -139,6 +148,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     demo,
     close: async () => {
       await Promise.all([closeServer(primary.server), secondary && closeServer(secondary.server)])
+      demo.dispose()
     },
   }
 }
