@@ -37,18 +37,16 @@ describe('legal routes', () => {
   })
 
   it('a language without pages lands on the 404 page, through the login page when signed out', async () => {
-    // The consent dialog takes the stored code as it stands; the app itself falls back to Chinese.
-    const signedOut = await app.open({ locale: 'es' })
-    const login = signedOut.locator('.login-page').filter({ visible: true }).first()
-    await login.locator('.login-fields input[name="loginName"]').fill('demo')
-    await login.locator('.login-fields input[name="pwd"]').fill('x')
-    await login.locator('.login-fields__submit').click()
-    await signedOut.locator('.protocol-modal [data-doc="privacyProtocol"]').filter({ visible: true }).click()
-    await signedOut.waitForURL(
-      (url) => url.hash === `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages-tarsk/404/index')}`,
-    )
-
     const spanish = '/pages/protocol/privacyProtocol-es'
+    const signedOut = await app.open({ keepStartPicture: true })
+    // The signed-out home tab below opens login pages of its own; the one the guard opens names the 404 page.
+    const addresses: string[] = []
+    signedOut.on('framenavigated', (frame) => addresses.push(new URL(frame.url()).hash))
+    await signedOut.goto('about:blank')
+    await signedOut.goto(`${app.server.url}/#${spanish}`)
+    const wanted = `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages-tarsk/404/index')}`
+    await expect.poll(() => addresses.includes(wanted), { timeout: 10_000 }).toBe(true)
+
     const signedIn = await app.open({ path: spanish, signedIn: true, keepStartPicture: true })
     await signedIn.waitForURL((url) => url.hash === '#/pages-tarsk/404/index')
     await signedIn.locator('.platform-page[data-page="pages-tarsk/404/index"] .not-found').waitFor({ state: 'attached' })
