@@ -3,9 +3,16 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { externalIconFont } from './build/externalIconFont.ts'
 import { localeTablePreload } from './build/localeTablePreload.ts'
+import { apiPathPrefixes, serviceWorker } from './build/serviceWorker.ts'
 
 export default defineConfig({
-  plugins: [externalIconFont(), vue(), localeTablePreload('app_locale', 'zh-Hans')],
+  plugins: [
+    externalIconFont(),
+    vue(),
+    localeTablePreload('app_locale', 'zh-Hans'),
+    // unit tests run without it; `vite` (dev) never generates or registers one
+    ...(process.env.VITEST ? [] : [serviceWorker()]),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
@@ -26,15 +33,7 @@ export default defineConfig({
   },
   server: {
     // The stand-in server answers the API while `vite` serves the sources.
-    proxy: {
-      '/power': 'http://127.0.0.1:8080',
-      '/dev': 'http://127.0.0.1:8080',
-      '/user': 'http://127.0.0.1:8080',
-      '/file': 'http://127.0.0.1:8080',
-      '/app': 'http://127.0.0.1:8080',
-      '/uploads': 'http://127.0.0.1:8080',
-      '/foo': 'http://127.0.0.1:8080',
-    },
+    proxy: Object.fromEntries(apiPathPrefixes.map((prefix) => [prefix, 'http://127.0.0.1:8080'])),
   },
   build: {
     target: 'es2020',
