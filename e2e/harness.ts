@@ -33,6 +33,10 @@ export interface OpenOptions {
    * the picture's timer fire at once and `open` waits until the picture has gone.
    */
   keepStartPicture?: boolean
+  /** With `signedIn`: how the user signed in, as the token store records it ("email" by default). */
+  loginType?: 'email' | 'phone'
+  /** The browser's user agent, e.g. an iPhone's. */
+  userAgent?: string
   /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
   beforeLoad?: (page: Page) => Promise<unknown>
 }
@@ -176,8 +180,14 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       token = await signInOverHttp()
       localStorage.push({
         name: 'token',
-        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }),
+        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: openOptions.loginType ?? 'email' }),
       })
+      // A signed-in app holds the user record its sign-in fetched.
+      const profile = await fetch(`${running.url}/user/findUserInfo?lang=en&token=${token}`)
+      const { data: userInfo } = (await profile.json()) as { data: { picDocumentUrl: string } }
+      // As the user store keeps it: no avatar of one's own shows the default picture.
+      userInfo.picDocumentUrl ||= '/static/images/avatar.png'
+      localStorage.push({ name: 'user', value: JSON.stringify({ userInfo }) })
     }
     await context?.close()
     context = await browser.newContext({
@@ -187,6 +197,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       deviceScaleFactor: 2,
       permissions: options.permissions,
       serviceWorkers: options.serviceWorkers,
+      userAgent: openOptions.userAgent,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
     if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
