@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest'
+import { describe, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp } from './harness'
 import { shots } from './legalPageLook'
@@ -6,8 +6,6 @@ import { shots } from './legalPageLook'
 const app = useApp()
 
 const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
-const routeOf = (url: URL) => url.hash.split('?')[0]
-const loginAddress = '#/pages-tarsk/login/login'
 
 async function openLogin(locale: string): Promise<Page> {
   const page = await app.open({ locale })
@@ -15,8 +13,10 @@ async function openLogin(locale: string): Promise<Page> {
   return page
 }
 
-/** Taps an opener, checks that the document of `code` shows, optionally keeps a picture of it, and goes back. */
+/** Taps an opener, checks that the document of `code` shows, optionally keeps a picture of it, and goes back to
+ *  the opener. */
 async function openAndReturn(page: Page, opener: Locator, doc: string, code: string, shot?: string) {
+  const openerAddress = new URL(page.url()).hash
   await opener.click()
   const route = `pages/protocol/${doc}-${code}`
   await page.waitForURL((url) => url.hash === `#/${route}`)
@@ -24,7 +24,16 @@ async function openAndReturn(page: Page, opener: Locator, doc: string, code: str
   await title.waitFor({ timeout: 5000 })
   if (shot) await page.screenshot({ path: `${shots}/${shot}.png` })
   await page.goBack()
-  await page.waitForURL((url) => routeOf(url) === loginAddress)
+  await page.waitForURL((url) => url.hash === openerAddress)
+}
+
+/** Chooses English on the language page opened by `opener`; the page goes back by itself. */
+async function chooseEnglish(page: Page, opener: Locator) {
+  const openerAddress = new URL(page.url()).hash
+  await opener.click()
+  const rows = visible(page, '.language-page').locator('[data-testid="language-row"]')
+  await rows.nth(1).click()
+  await page.waitForURL((url) => url.hash === openerAddress)
 }
 
 async function raiseDialog(page: Page): Promise<Locator> {
@@ -46,8 +55,10 @@ describe('legal page openers', () => {
     }
   })
 
-  it('with English chosen, every opener on the login page opens the English pages', async () => {
-    const page = await openLogin('en')
+  it('after English is chosen on the language page, the login forms, the dialog and registration open English pages', async () => {
+    const page = await app.open()
+    await visible(page, '.login-page').waitFor()
+    await chooseEnglish(page, visible(page, '.login-page__language'))
     for (const tab of [0, 1]) {
       await visible(page, '.login-page__tabs').locator('.login-page__tab').nth(tab).click()
       for (const doc of ['privacyProtocol', 'serverProtocol']) {
@@ -59,6 +70,28 @@ describe('legal page openers', () => {
       await openAndReturn(page, dialog.locator(`[data-doc="${doc}"]`), doc, 'en')
       await dialog.waitFor()
     }
-    expect(routeOf(new URL(page.url()))).toBe(loginAddress)
+    await dialog.locator('.protocol-modal__disagree').click()
+    await visible(page, '.login-fields__register').click()
+    const register = visible(page, '.register-page')
+    await register.waitFor()
+    for (const tab of [0, 1]) {
+      await register.locator('.register-page__tab').nth(tab).click()
+      for (const doc of ['privacyProtocol', 'serverProtocol']) {
+        await openAndReturn(page, visible(page, `.register-page .consent-row [data-doc="${doc}"]`), doc, 'en')
+      }
+    }
+  })
+
+  it('after English is chosen on the language page, the Me tab opens the English pages', async () => {
+    const page = await app.open({ signedIn: true, path: '/pages/me/me' })
+    const me = visible(page, '.me-page')
+    await me.waitFor()
+    await chooseEnglish(page, me.locator('[data-testid="me-cell"]').nth(1))
+    for (const [doc, title] of [
+      ['serverProtocol', 'Service Agreement'],
+      ['privacyProtocol', 'Privacy Agreement'],
+    ]) {
+      await openAndReturn(page, me.locator('[data-testid="me-cell"]').filter({ hasText: title }), doc, 'en')
+    }
   })
 })
