@@ -3,9 +3,16 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { externalIconFont } from './build/externalIconFont.ts'
 import { localeTablePreload } from './build/localeTablePreload.ts'
+import { prefetchHints } from './build/prefetchHints.ts'
 
 export default defineConfig({
-  plugins: [externalIconFont(), vue(), localeTablePreload('app_locale', 'zh-Hans')],
+  plugins: [
+    externalIconFont(),
+    vue(),
+    localeTablePreload('app_locale', 'zh-Hans'),
+    // The road from a station card to its drawn chart, fetched once the list has shown.
+    prefetchHints('app-prefetch', ['src/pages/powerStationDetail/powerStationDetail.vue', 'src/components/charts/echarts.ts']),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),
