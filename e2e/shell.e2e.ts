@@ -118,7 +118,7 @@ describe('a stored token that the server no longer accepts', () => {
   it('signs the user out without a toast, opens the login page, and the sign-out survives a restart', async () => {
     const page = await app.open({ signedIn: true })
     expect(await hashOf(page)).toBe('#/pages/index/index')
-    app.server.demo.validTokens.clear()
+    app.server.demo.accounts.revokeAllTokens()
     await page.reload()
     await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/pages-tarsk/login/login')
     await page.waitForTimeout(500)

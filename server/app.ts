@@ -7,9 +7,11 @@ import { compress } from 'hono/compress'
 import type { AppEnv } from './auth'
 import { DemoStore } from './demo/store'
 import { notFound, refuse } from './envelope'
+import { appRoutes } from './routes/app'
 import { devRoutes } from './routes/dev'
 import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
+import { profileRoutes } from './routes/profile'
 import { userRoutes } from './routes/user'
 import { serveStatic } from './staticFiles'
 import { stationSummary } from './demo/records'
@@ -48,6 +50,8 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
   app.use('*', compress())
 
   app.route('/user', userRoutes(demo))
+  app.route('/user', profileRoutes(demo))
+  app.route('/app', appRoutes(demo))
   app.route('/power', powerRoutes(demo))
   app.route('/dev', devRoutes(demo))
   app.route('/file', fileRoutes(demo))

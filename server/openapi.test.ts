@@ -1,50 +1,13 @@
 // @vitest-environment node
-import { readFileSync } from 'node:fs'
-import { Ajv2020, type ValidateFunction } from 'ajv/dist/2020.js'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { createServer, type RunningServer } from './app'
+import { expectConforms, queryMismatch, validatorOf } from './contract'
 import { DemoStore } from './demo/store'
 
 interface Envelope {
   status: number
   data: unknown
   detail?: string
-}
-
-interface Parameter {
-  name: string
-  in: string
-  required?: boolean
-  schema: object
-}
-type ParameterOrRef = Parameter | { $ref: string }
-
-const doc = JSON.parse(readFileSync(new URL('./openapi.json', import.meta.url), 'utf8')) as {
-  paths: Record<
-    string,
-    Record<string, { parameters?: ParameterOrRef[]; responses: Record<string, { content: Record<string, { schema: object }> }> }>
-  >
-  components: { schemas: Record<string, object>; parameters: Record<string, Parameter> }
-}
-const ajv = new Ajv2020({ allErrors: true, allowUnionTypes: true })
-const validators = new Map<string, ValidateFunction>()
-
-function validatorOf(method: string, path: string): ValidateFunction {
-  const key = `${method} ${path}`
-  let v = validators.get(key)
-  if (!v) {
-    const schema = doc.paths[path][method].responses['200'].content['application/json'].schema
-    const rewritten = JSON.parse(JSON.stringify(schema).replaceAll('#/components/schemas/', '#/$defs/')) as object
-    const defs = JSON.parse(JSON.stringify(doc.components.schemas).replaceAll('#/components/schemas/', '#/$defs/')) as object
-    v = ajv.compile({ ...rewritten, $defs: defs })
-    validators.set(key, v)
-  }
-  return v
-}
-
-function expectConforms(method: string, path: string, body: unknown): void {
-  const v = validatorOf(method, path)
-  expect(v(body), JSON.stringify(v.errors)).toBe(true)
 }
 
 // Midday in June: the sun is up, so current power and today's curve are not empty.
@@ -135,21 +98,6 @@ describe('every operation answers as its schema says', () => {
     expectConforms('get', '/power/findShishiByTop', body)
   })
 })
-
-/** Why the document refuses this query, or null when every value fits its parameter. */
-function queryMismatch(method: string, path: string, query: Record<string, string>): string | null {
-  const params = (doc.paths[path][method].parameters ?? [])
-    .map((p) => ('$ref' in p ? doc.components.parameters[p.$ref.replace('#/components/parameters/', '')] : p))
-    .filter((p) => p.in === 'query')
-  for (const p of params) if (p.required && !(p.name in query)) return `${p.name} missing`
-  for (const [name, value] of Object.entries(query)) {
-    const p = params.find((candidate) => candidate.name === name)
-    if (!p) return `${name} not documented`
-    const v = ajv.compile(p.schema)
-    if (!v(value)) return `${name}=${value}: ${JSON.stringify(v.errors)}`
-  }
-  return null
-}
 
 describe('the documented parameters admit what the app sends', () => {
   // The serial-number field stops typing at 20 characters, but a scanned code fills it whole.

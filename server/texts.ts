@@ -91,6 +91,24 @@ const details = {
     de: 'Das Bild darf höchstens 5 MB groß sein', fr: 'L’image ne doit pas dépasser 5 Mo',
     ms: 'Gambar tidak boleh melebihi 5 MB', th: 'รูปภาพต้องมีขนาดไม่เกิน 5 MB',
   },
+  passwordRule: {
+    zn: '密码长度为8-32位，须包含数字和字母', en: 'The password must be 8-32 letters and digits, with at least one of each',
+    ar: 'يجب أن تتكون كلمة المرور من 8 إلى 32 حرفًا ورقمًا، مع حرف واحد ورقم واحد على الأقل',
+    de: 'Das Passwort muss aus 8–32 Buchstaben und Ziffern bestehen, mit mindestens je einem davon',
+    fr: 'Le mot de passe doit comporter 8 à 32 lettres et chiffres, dont au moins une lettre et un chiffre',
+    ms: 'Kata laluan mesti 8-32 huruf dan digit, dengan sekurang-kurangnya satu daripada setiap satu',
+    th: 'รหัสผ่านต้องเป็นตัวอักษรและตัวเลข 8-32 ตัว โดยมีตัวอักษรและตัวเลขอย่างน้อยอย่างละหนึ่งตัว',
+  },
+  passwordMismatch: {
+    zn: '两次输入的密码不一致', en: 'The two passwords do not match', ar: 'كلمتا المرور غير متطابقتين',
+    de: 'Die beiden Passwörter stimmen nicht überein', fr: 'Les deux mots de passe ne correspondent pas',
+    ms: 'Kedua-dua kata laluan tidak sepadan', th: 'รหัสผ่านทั้งสองไม่ตรงกัน',
+  },
+  nameLength: {
+    zn: '名称须为1-20个字符', en: 'The name must be 1 to 20 characters', ar: 'يجب أن يتكون الاسم من 1 إلى 20 حرفًا',
+    de: 'Der Name muss 1 bis 20 Zeichen lang sein', fr: 'Le nom doit comporter de 1 à 20 caractères',
+    ms: 'Nama mestilah 1 hingga 20 aksara', th: 'ชื่อต้องมีความยาว 1 ถึง 20 ตัวอักษร',
+  },
 } as const satisfies Record<string, Texts>
 
 export type DetailKey = keyof typeof details

@@ -1,4 +1,4 @@
-/** The demo account: stand-in data for development and tests, not a secret. */
+/** The demo accounts: stand-in data for development and tests, not secrets. */
 export interface AccountFixture {
   userId: string
   mail: string
@@ -10,6 +10,7 @@ export interface AccountFixture {
   picDocumentId: string
 }
 
+/** Holds the demo stations. */
 export const demoAccount: Readonly<AccountFixture> = {
   userId: '501',
   mail: 'demo@example.com',
@@ -20,3 +21,17 @@ export const demoAccount: Readonly<AccountFixture> = {
   picDocumentUrl: '',
   picDocumentId: '',
 }
+
+/** A second owner without stations, so that one account's data can be checked not to reach another. */
+export const otherAccount: Readonly<AccountFixture> = {
+  userId: '502',
+  mail: 'Lina.Owner@example.com',
+  phone: '13900000000',
+  userName: 'lina',
+  password: 'solar2024',
+  name: 'Lina',
+  picDocumentUrl: '',
+  picDocumentId: '',
+}
+
+export const accountFixtures: readonly Readonly<AccountFixture>[] = [demoAccount, otherAccount]

@@ -1,18 +1,15 @@
 /** All mutable state of the stand-in back end, in one place so that tests can restore it between cases. */
-import { randomBytes, randomUUID } from 'node:crypto'
-import type { LoginForm, UploadResult, UserInfo } from '../../src/http/types'
+import { randomUUID } from 'node:crypto'
+import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
+import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
+import { Accounts, type UserRecord } from './accounts'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
-import { passwordMatches } from './passwords'
 
-export interface UserRecord extends UserInfo {
-  userId: string
-  password: string
-  stationIds: string[]
-}
+export type { UserRecord } from './accounts'
 
 export interface DeviceState {
   template: DeviceTemplate
@@ -31,6 +28,8 @@ export interface StationState {
 export interface StoredUpload {
   bytes: Uint8Array
   contentType: string
+  /** The account that uploaded it: only that account may make it its avatar. */
+  ownerId: string
 }
 
 export type AddStationResult = 'added' | 'empty' | 'unknown' | 'alreadyAdded'
@@ -39,6 +38,8 @@ export type SetCoverResult = 'ok' | 'unknownStation' | 'unknownPicture'
 export interface DemoStoreOptions {
   /** The clock of "today"; tests may fix it. */
   clock?: () => Date
+  /** Where the newest Android package is read from at every reset; the process environment by default. */
+  env?: Readonly<Record<string, string | undefined>>
 }
 
 function startDayOf(template: StationTemplate): number {
@@ -63,16 +64,21 @@ function stationState(template: StationTemplate, today: number): StationState {
   }
 }
 
+const uploadAddress = (docId: string) => `/uploads/${docId}`
+
 export class DemoStore {
   readonly clock: () => Date
-  readonly users = new Map<string, UserRecord>()
-  /** Token → user id of every sign-in since the last reset. */
-  readonly validTokens = new Map<string, string>()
+  readonly accounts: Accounts
+  private readonly env: Readonly<Record<string, string | undefined>>
+  /** Tests may replace it to show an older, newer or broken release. */
+  androidRelease!: AndroidRelease
   readonly stations = new Map<string, StationState>()
   readonly uploads = new Map<string, StoredUpload>()
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
+    this.accounts = new Accounts(() => this.clock())
+    this.env = options.env ?? process.env
     this.reset()
   }
 
@@ -82,51 +88,36 @@ export class DemoStore {
 
   reset(): void {
     const today = this.now().day
-    this.validTokens.clear()
     this.uploads.clear()
+    this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))
-    this.users.clear()
-    const { userId, mail, phone, userName, password, name, picDocumentUrl, picDocumentId } = demoAccount
-    this.users.set(userId, {
-      userId, mail, phone, userName, password, name, picDocumentUrl, picDocumentId,
-      stationIds: accountStationTemplates.map((t) => t.stationId),
-    })
+    const demoStations = accountStationTemplates.map((t) => t.stationId)
+    this.accounts.reset((fixture) => (fixture.userId === demoAccount.userId ? [...demoStations] : []))
   }
 
   get demoUser(): UserRecord {
-    const user = this.users.get(demoAccount.userId)
+    const user = this.accounts.get(demoAccount.userId)
     if (!user) throw new Error('demo account missing')
     return user
   }
 
-  /** The user a login form names, when its password matches; every password is compared in constant time. */
-  authenticate(form: Partial<LoginForm>): UserRecord | undefined {
-    const name = typeof form.loginName === 'string' ? form.loginName.trim() : ''
+  /** The user a login form names, when its password matches. */
+  async authenticate(form: Partial<LoginForm>): Promise<UserRecord | undefined> {
+    const name = typeof form.loginName === 'string' ? form.loginName : ''
     const pwd = typeof form.pwd === 'string' ? form.pwd : ''
     const type = Number(form.type)
-    let found: UserRecord | undefined
-    for (const user of this.users.values()) {
-      const named =
-        type === 1 ? name.toLowerCase() === user.mail.toLowerCase() || name === user.phone
-        : type === 2 ? name === user.userName
-        : false
-      if (named && name !== '') found = user
-    }
-    // Compare even when nobody is named, so that the time taken does not tell which accounts exist.
-    const ok = passwordMatches(pwd, found?.password ?? randomBytes(16).toString('hex'))
-    return ok ? found : undefined
+    // An unknown type names nobody, but is still hashed so that it takes as long as any other sign-in.
+    const user = await this.accounts.authenticate(name, type === 1 || type === 2 ? type : 1, pwd)
+    return type === 1 || type === 2 ? user : undefined
   }
 
   issueToken(userId: string = demoAccount.userId): string {
-    const token = randomBytes(32).toString('hex')
-    this.validTokens.set(token, userId)
-    return token
+    return this.accounts.issueToken(userId)
   }
 
   userOfToken(token: string | undefined): UserRecord | undefined {
-    const userId = token ? this.validTokens.get(token) : undefined
-    return userId ? this.users.get(userId) : undefined
+    return this.accounts.userOfToken(token)
   }
 
   stationsOf(user: UserRecord): StationState[] {
@@ -165,9 +156,18 @@ export class DemoStore {
     return 'ok'
   }
 
-  saveUpload(bytes: Uint8Array, contentType: string): UploadResult {
+  /** Only a picture this user uploaded can become the avatar: ids of others' uploads are not to be borrowed. */
+  setAvatar(user: UserRecord, docId: string): boolean {
+    const upload = this.uploads.get(docId)
+    if (!upload || upload.ownerId !== user.userId) return false
+    user.picDocumentId = docId
+    user.picDocumentUrl = uploadAddress(docId)
+    return true
+  }
+
+  saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): UploadResult {
     const docId = randomUUID().replaceAll('-', '')
-    this.uploads.set(docId, { bytes, contentType })
-    return { docId, smallUrl: `/uploads/${docId}` }
+    this.uploads.set(docId, { bytes, contentType, ownerId: owner.userId })
+    return { docId, smallUrl: uploadAddress(docId) }
   }
 }

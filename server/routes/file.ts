@@ -32,7 +32,7 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
       // The client's file name is never used; the stored picture gets a generated id.
       const type = sniffImageType(bytes)
       if (!type) return refuse(c, 'uploadNotImage')
-      return ok(c, store.saveUpload(bytes, type))
+      return ok(c, store.saveUpload(bytes, type, c.get('user')))
     },
   )
 

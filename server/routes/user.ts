@@ -4,19 +4,11 @@ import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore, UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
+import { readJsonObject } from './jsonBody'
 
 export function userInfoOf(user: UserRecord): UserInfo {
   const { phone, mail, userName, name, picDocumentUrl, picDocumentId } = user
   return { phone, mail, userName, name, picDocumentUrl, picDocumentId }
-}
-
-async function readLoginForm(req: Request): Promise<Partial<LoginForm> | null> {
-  try {
-    const body: unknown = await req.json()
-    return body !== null && typeof body === 'object' ? (body as Partial<LoginForm>) : null
-  } catch {
-    return null
-  }
 }
 
 export function userRoutes(store: DemoStore): Hono<AppEnv> {
@@ -24,12 +16,12 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
   const signedIn = requireSignIn(store)
 
   r.post('/login', async (c) => {
-    const form = await readLoginForm(c.req.raw)
+    const form: Partial<LoginForm> | null = await readJsonObject(c.req.raw)
     if (!form) return refuse(c, 'badRequest')
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
-    const user = store.authenticate(form)
+    const user = await store.authenticate(form)
     if (!user) return refuse(c, 'loginFailed')
     return ok(c, store.issueToken(user.userId))
   })

@@ -119,3 +119,18 @@ export interface UploadResult {
   docId: string
   smallUrl: string
 }
+
+export interface AppVersionInfo {
+  /** Compared as text with the app's own version code. */
+  appVersion: string
+  /** Release notes, one line per part between commas. */
+  updateMessage?: string
+  downloadUrl: string
+}
+
+export interface ChangePasswordForm {
+  /** The new password as first typed (no old password is asked). */
+  oldPwd: string
+  /** The same password, repeated. */
+  pwd: string
+}

@@ -21,6 +21,13 @@ export interface LegalSettings {
   court: PerLanguage
   /** The support address the documents give for questions and requests. */
   supportEmailAddress: string
+  /**
+   * The company name as the documents of a language write it where its readers would not read it in Latin
+   * letters; every other language keeps `companyName`.
+   */
+  companyNameInScript: Readonly<Partial<Record<LocaleCode, string>>>
+  /** The short name the documents use for the operator and its app: the brand with the words for new energy. */
+  shortName: PerLanguage
 }
 
 export const legalSettings: Readonly<LegalSettings> = {
@@ -54,4 +61,22 @@ export const legalSettings: Readonly<LegalSettings> = {
     'zh-Hans': '本协议签订地有管辖权的人民法院',
   },
   supportEmailAddress,
+  companyNameInScript: {
+    th: 'บริษัท อาร์เดลิโอ พลังงานใหม่ เทคโนโลยี จำกัด',
+    'zh-Hans': '阿德利奥新能源科技有限公司',
+  },
+  shortName: {
+    ar: 'Ardelio للطاقة الجديدة',
+    de: 'Ardelio Neue Energie',
+    en: 'Ardelio New Energy',
+    fr: 'Ardelio Énergies Nouvelles',
+    ms: 'Ardelio Tenaga Baharu',
+    th: 'อาร์เดลิโอ พลังงานใหม่',
+    'zh-Hans': 'Ardelio新能源',
+  },
+}
+
+/** The operator's full company name as a document in `lang` states it. */
+export function companyNameFor(lang: LocaleCode): string {
+  return legalSettings.companyNameInScript[lang] ?? legalSettings.companyName
 }

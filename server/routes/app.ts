@@ -1,0 +1,35 @@
+/** Calls about the app itself: the newest Android package and its download. */
+import { Hono } from 'hono'
+import type { AppVersionInfo } from '../../src/http/types'
+import type { AppEnv } from '../auth'
+import { demoPackageBytes, demoPackageName, releaseNotes } from '../demo/androidRelease'
+import type { DemoStore } from '../demo/store'
+import { notFound, ok } from '../envelope'
+import { langOf } from '../texts'
+
+export function appRoutes(store: DemoStore): Hono<AppEnv> {
+  const r = new Hono<AppEnv>()
+
+  // Version facts are public; the download carries no token either, so neither asks for sign-in.
+  r.get('/findAndroidVersion', (c) => {
+    const release = store.androidRelease
+    const info: AppVersionInfo = {
+      appVersion: release.appVersion,
+      updateMessage: releaseNotes(release, langOf(c.req.query('lang'))),
+      // Absolute, because the app downloads it without putting the base address in front.
+      downloadUrl: release.downloadUrl ?? new URL(`/app/download/${demoPackageName}`, c.req.url).href,
+    }
+    return ok(c, info)
+  })
+
+  r.get('/download/:file', (c) => {
+    if (c.req.param('file') !== demoPackageName) return notFound(c)
+    return c.body(demoPackageBytes.slice().buffer, 200, {
+      'Content-Type': 'application/vnd.android.package-archive',
+      'Content-Disposition': `attachment; filename="${demoPackageName}"`,
+      'X-Content-Type-Options': 'nosniff',
+    })
+  })
+
+  return r
+}

@@ -1,0 +1,50 @@
+/** Changes a signed-in user makes to the own account: password, avatar and name. */
+import { Hono } from 'hono'
+import { isValidPassword } from '../../src/utils/validators'
+import { requireSignIn, type AppEnv } from '../auth'
+import type { DemoStore } from '../demo/store'
+import { ok, refuse } from '../envelope'
+import { readJsonObject } from './jsonBody'
+
+export const maxNameLength = 20
+
+/** Characters as a reader counts them, so that an emoji or a Thai vowel sign is not a half. */
+const lengthOf = (text: string) => [...text].length
+
+export function profileRoutes(store: DemoStore): Hono<AppEnv> {
+  const r = new Hono<AppEnv>()
+  const signedIn = requireSignIn(store)
+
+  // The app sends the new password twice (typed and repeated); there is no old one to check.
+  r.post('/updatePassword', signedIn, async (c) => {
+    const body = await readJsonObject(c.req.raw)
+    if (!body) return refuse(c, 'badRequest')
+    const { oldPwd, pwd } = body
+    if (typeof pwd !== 'string' || typeof oldPwd !== 'string' || !isValidPassword(pwd) || !isValidPassword(oldPwd)) {
+      return refuse(c, 'passwordRule')
+    }
+    if (oldPwd !== pwd) return refuse(c, 'passwordMismatch')
+    // Every token of the account stops working, the one of this request too.
+    await store.accounts.setPassword(c.get('user').userId, pwd)
+    return ok(c, null)
+  })
+
+  r.post('/updateUserAvatar', signedIn, async (c) => {
+    const body = await readJsonObject(c.req.raw)
+    if (!body) return refuse(c, 'badRequest')
+    if (typeof body.docId !== 'string' || !store.setAvatar(c.get('user'), body.docId)) return refuse(c, 'unknownPicture')
+    return ok(c, null)
+  })
+
+  r.post('/updateUserName', signedIn, async (c) => {
+    const body = await readJsonObject(c.req.raw)
+    if (!body) return refuse(c, 'badRequest')
+    const { name } = body
+    // Blanks count as a name, as the form lets them through; only the length is ruled.
+    if (typeof name !== 'string' || lengthOf(name) < 1 || lengthOf(name) > maxNameLength) return refuse(c, 'nameLength')
+    c.get('user').name = name
+    return ok(c, null)
+  })
+
+  return r
+}
