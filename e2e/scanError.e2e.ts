@@ -21,6 +21,8 @@ describe('a scan without a camera', () => {
     expect(await hashOf(page)).toBe('#/pages/index/index')
     expect(app.consoleLines.filter((line) => line.startsWith('scan failed'))).toHaveLength(1)
     expect(app.consoleLines.some((line) => line.startsWith('camera failed NotFoundError'))).toBe(true)
+    // The picture is taken once the toast has faded in.
+    await page.waitForFunction(() => !document.querySelector('.van-toast[class*="fade-enter"]'))
     await page.screenshot({ path: `e2e/.artifacts/scan-error-${locale}.png` })
   })
 })
