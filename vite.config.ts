@@ -40,6 +40,7 @@ export default defineConfig({
       '/file': 'http://127.0.0.1:8080',
       '/app': 'http://127.0.0.1:8080',
       '/uploads': 'http://127.0.0.1:8080',
+      '/foo': 'http://127.0.0.1:8080',
     },
   },
   build: {

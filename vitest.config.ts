@@ -1,11 +1,16 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config'
 
+// A zone with daylight-saving changes, so that date code that only works in UTC or without the changes fails here;
+// set before the test workers start, which inherit it.
+process.env.TZ = 'Europe/Berlin'
+
 export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
       environment: 'happy-dom',
+      env: { TZ: 'Europe/Berlin' },
       include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
       // Vant's components import their CSS, which only the bundler understands.

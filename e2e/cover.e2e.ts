@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useApp, waitForStartPictureGone } from './harness'
+import { settled, useApp } from './harness'
 
 const app = useApp()
 
@@ -8,7 +8,6 @@ const homeAddress = '#/pages/index/index'
 const coverAddress = '#/pages/powerStation/changePowerStationBg?stationId=1001'
 
 const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
-const address = (page: Page) => new URL(page.url()).hash
 
 /** Records the query of every cover update the page sends. */
 function watchUpdates(page: Page): URLSearchParams[] {
@@ -30,16 +29,17 @@ async function openFromHome(page: Page) {
 }
 
 async function openDirect(locale?: string, pictures?: unknown) {
-  const page = await app.open({ signedIn: true, locale })
-  if (pictures !== undefined) {
-    await page.route('**/power/findPowerPicByList**', (route) =>
-      route.fulfill({ json: { status: 0, data: pictures, detail: '' } }),
-    )
-  }
-  // A fresh document, so the routes above are in place before the page asks.
-  await page.goto('about:blank')
-  await page.goto(`${app.server.url}/${coverAddress}`)
-  await waitForStartPictureGone(page)
+  const page = await app.open({
+    signedIn: true,
+    locale,
+    path: coverAddress.slice(1),
+    beforeLoad: async (page) => {
+      if (pictures === undefined) return
+      await page.route('**/power/findPowerPicByList**', (route) =>
+        route.fulfill({ json: { status: 0, data: pictures, detail: '' } }),
+      )
+    },
+  })
   await visible(page, '.cover-page').waitFor()
   return page
 }
@@ -62,9 +62,8 @@ describe('cover page', () => {
     expect(await toast.innerText()).toContain('Submission Successful')
     expect(sent.map((q) => [q.get('stationId'), q.get('docId')])).toEqual([['1001', '2001']])
 
-    await page.waitForTimeout(1000)
-    expect(address(page)).toBe(coverAddress)
-    await page.waitForFunction((want) => location.hash === want, homeAddress, { timeout: 3000 })
+    // The return waits for the toast: it must not come before a second has passed.
+    await page.waitForFunction((want) => location.hash === want, homeAddress, { timeout: 4000 })
     expect(Date.now() - toastAt).toBeGreaterThanOrEqual(1000)
   })
 
@@ -99,7 +98,7 @@ describe('cover page', () => {
     expect(await visible(page, '.cover-heading').innerText()).toBe('Please select station cover')
     expect(await page.locator('.cover-page [role="radio"]').count()).toBe(0)
     await save(page)
-    await page.waitForTimeout(300)
+    await settled(page)
     expect(sent).toEqual([])
     expect(await page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
   })

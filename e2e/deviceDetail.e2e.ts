@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
-import { useApp, waitForStartPictureGone } from './harness'
+import { useApp } from './harness'
 
 const app = useApp()
 
@@ -19,21 +19,23 @@ const paths: Record<keyof Replies, string> = {
 
 /** Opens the device detail in English, with the given calls answered by the test instead of the server. */
 async function openDevice(replies: Replies = {}) {
-  const page = await app.open({ signedIn: true, locale: 'en' })
-  for (const [name, handler] of Object.entries(replies) as [keyof Replies, (route: Route) => unknown][]) {
-    await page.route(paths[name], handler)
-  }
   const calls: Record<keyof Replies, URLSearchParams[]> = { info: [], channels: [], totals: [], chart: [] }
-  page.on('request', (request) => {
-    const url = new URL(request.url())
-    for (const name of Object.keys(paths) as (keyof Replies)[]) {
-      if (url.pathname === paths[name].slice(2, -2)) calls[name].push(url.searchParams)
-    }
+  const page = await app.open({
+    signedIn: true,
+    locale: 'en',
+    path: deviceAddress.slice(1),
+    beforeLoad: async (page) => {
+      for (const [name, handler] of Object.entries(replies) as [keyof Replies, (route: Route) => unknown][]) {
+        await page.route(paths[name], handler)
+      }
+      page.on('request', (request) => {
+        const url = new URL(request.url())
+        for (const name of Object.keys(paths) as (keyof Replies)[]) {
+          if (url.pathname === paths[name].slice(2, -2)) calls[name].push(url.searchParams)
+        }
+      })
+    },
   })
-  // A fresh document, so the routes above are in place before the page asks.
-  await page.goto('about:blank')
-  await page.goto(`${app.server.url}/${deviceAddress}`)
-  await waitForStartPictureGone(page)
   await visible(page, '[data-test="device-card"]').waitFor()
   return { page, calls }
 }

@@ -11,6 +11,8 @@ export interface UseAppOptions {
   launchArgs?: string[]
   /** Permissions granted to every context, e.g. ['camera']. */
   permissions?: string[]
+  /** Also run the request-strategy sample's second server, on the port after the app's. */
+  secondaryServer?: boolean
 }
 
 export interface OpenOptions {
@@ -19,8 +21,13 @@ export interface OpenOptions {
   locale?: string
   /** A page path with query, opened as a deep link (`#/…`). */
   path?: string
-  /** Keep the start picture: by default `open` waits until it has gone. */
+  /**
+   * Keep the start picture for its full time, for the tests of the picture itself. By default the harness makes
+   * the picture's timer fire at once and `open` waits until the picture has gone.
+   */
   keepStartPicture?: boolean
+  /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
+  beforeLoad?: (page: Page) => Promise<unknown>
 }
 
 export interface AppHarness {
@@ -35,6 +42,37 @@ export interface AppHarness {
 
 export const PHONE_VIEWPORT = { width: 390, height: 844 }
 
+/** How long the app shows its start picture. */
+const START_PICTURE_MS = 3000
+
+/**
+ * Runs in the page before the app's scripts: the first timer of the start picture's length fires at once. It is
+ * the harness's own, added only to the browser the tests drive; the built app carries nothing of it. Should the
+ * picture's time change, the picture simply stays its full time and the tests still pass, only slower.
+ */
+function shortenStartPicture(delayMs: number): void {
+  const original = window.setTimeout
+  let shortened = false
+  const patched = (handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+    if (!shortened && delay === delayMs) {
+      shortened = true
+      return original(handler, 0, ...args)
+    }
+    return original(handler, delay, ...args)
+  }
+  window.setTimeout = patched as typeof window.setTimeout
+}
+
+/**
+ * Lets the app finish what a step set off: two frames and a task, by which a tap's request has been sent and its
+ * toast drawn. For checks that something does NOT happen, in place of a fixed sleep.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve)))),
+  )
+}
+
 export async function waitForStartPictureGone(page: Page): Promise<void> {
   await page.waitForSelector('[data-testid="start-picture"]', { state: 'attached' })
   await page.waitForFunction(
@@ -47,6 +85,17 @@ export async function waitForStartPictureGone(page: Page): Promise<void> {
   )
 }
 
+/** The built app looks for the second server on the port after its own; that port may be taken, so try again. */
+async function createWithSecondary(): Promise<RunningServer> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await createServer({ distDir, port: 0, secondaryPort: 'next' })
+    } catch (error) {
+      if (attempt >= 5) throw error
+    }
+  }
+}
+
 export function useApp(options: UseAppOptions = {}): AppHarness {
   let server: RunningServer | undefined
   let browser: Browser | undefined
@@ -57,7 +106,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   const pageErrors: string[] = []
 
   beforeAll(async () => {
-    server = await createServer({ distDir, port: 0 })
+    server = options.secondaryServer ? await createWithSecondary() : await createServer({ distDir, port: 0 })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],
@@ -124,6 +173,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       permissions: options.permissions,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
+    if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
     const page = await context.newPage()
     page.on('console', (message) => consoleLines.push(message.text()))
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
@@ -136,6 +186,7 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
         // Not every reply is an envelope (a refused sign-in may be empty).
       }
     })
+    if (openOptions.beforeLoad) await openOptions.beforeLoad(page)
     await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page

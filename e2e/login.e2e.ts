@@ -142,7 +142,8 @@ describe('sign-in', () => {
     await page.waitForURL((url) => url.hash === homeAddress)
     // Back from the bottom page leaves the app, as on a phone; it must never land on the login page.
     await page.goBack().catch(() => null)
-    await page.waitForTimeout(500)
+    // The runtime passes over the pages below on its way out; the tab ends on the page before the app.
+    await page.waitForURL((url) => url.protocol === 'about:', { timeout: 5000 })
     expect(page.url()).not.toContain('pages-tarsk/login')
 
     await page.goto(`${app.server.url}/`)

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs'
+import { existsSync, mkdirSync } from 'node:fs'
 import { resolve } from 'node:path'
 
 export const distDir = resolve(process.env.E2E_DIST ?? 'dist')
@@ -11,4 +11,14 @@ export function chromiumPath(): string {
   const found = candidates.find((p) => existsSync(p))
   if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH')
   return found
+}
+
+/** The only folder the browser tests write to; ignored by git. */
+export const artifactsDir = resolve(import.meta.dirname, '.artifacts')
+
+/** Where a screenshot goes, e.g. `shotPath('devices.png')`; the folder is made on first use. */
+export function shotPath(name: string): string {
+  const dir = resolve(artifactsDir, 'shots')
+  mkdirSync(dir, { recursive: true })
+  return resolve(dir, name)
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { shotPath } from './paths'
 import { scanErrorTexts } from '../src/pages/powerStation/scan/scanErrors'
 
 // The camera is allowed, but this browser has none (no fake device): the scanner fails at once.
@@ -23,6 +24,6 @@ describe('a scan without a camera', () => {
     expect(app.consoleLines.some((line) => line.startsWith('camera failed NotFoundError'))).toBe(true)
     // The picture is taken once the toast has faded in.
     await page.waitForFunction(() => !document.querySelector('.van-toast[class*="fade-enter"]'))
-    await page.screenshot({ path: `e2e/.artifacts/scan-error-${locale}.png` })
+    await page.screenshot({ path: shotPath(`scan-error-${locale}.png`) })
   })
 })

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { shotPath } from './paths'
 
 const app = useApp()
 
@@ -28,11 +29,11 @@ describe('the main road fits a phone in each script', () => {
     const page = await app.open({ signedIn: true, locale })
     await visible(page, '[data-test="station-card"]').first().waitFor()
     expect(await overflowing(page)).toEqual([])
-    await page.screenshot({ path: `e2e/.artifacts/stations-${locale}.png` })
+    await page.screenshot({ path: shotPath(`stations-${locale}.png`) })
     await visible(page, '[data-test="station-card"] .station-card__name').first().click()
     await visible(page, '[data-test="daily-chart"] .app-chart__canvas[data-categories]').waitFor()
     await expect.poll(() => visible(page, '[data-test="station-name"]').innerText()).not.toBe('')
     expect(await overflowing(page)).toEqual([])
-    await page.screenshot({ path: `e2e/.artifacts/station-detail-${locale}.png` })
+    await page.screenshot({ path: shotPath(`station-detail-${locale}.png`) })
   })
 })

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import en from '../src/locale/messages/en'
 import zh from '../src/locale/messages/zh-Hans'
 
@@ -50,11 +50,28 @@ describe('start-up', () => {
 
 describe('navigation guard in the browser', () => {
   it('sends a signed-out deep link to the login page with the encoded redirect', async () => {
-    const page = await app.open({ path: '/pages/powerStationDetail/powerStationDetail?stationId=5' })
+    const page = await app.open({
+      path: '/pages/powerStationDetail/powerStationDetail?stationId=5',
+      // Every address the page runtime writes, so the test can wait for the one it expects instead of sleeping.
+      beforeLoad: (page) =>
+        page.addInitScript(() => {
+          const seen: string[] = ((window as unknown as { addressesWritten: string[] }).addressesWritten = [])
+          for (const method of ['pushState', 'replaceState'] as const) {
+            const original = history[method].bind(history)
+            history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
+              if (url !== undefined && url !== null) seen.push(new URL(String(url), location.href).hash)
+              original(data, unused, url)
+            }
+          }
+        }),
+    })
     // The home tab's own switch and its refused list call open login pages as well, in either order; the one
     // the deep link opened lies somewhere in the stack.
     const wanted = `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`
-    await page.waitForTimeout(500)
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { addressesWritten: string[] }).addressesWritten))
+      .toContain(wanted)
+    await settled(page)
     const seen: string[] = []
     for (let step = 0; step < 3 && !seen.includes(wanted); step++) {
       seen.push(await page.evaluate(() => location.hash))
@@ -98,13 +115,15 @@ describe('failures of the request layer', () => {
     ['an empty detail', { status: 200, body: JSON.stringify({ status: 500, detail: '' }) }, '请求错误'],
     ['a time-out', 'timedout', zh['common.desc16']],
   ] as const)('%s gives its toast and the page stays usable', async (_case, reply, toast) => {
-    const page = await app.open({ signedIn: true, keepStartPicture: true })
-    await page.route('**/power/findFirstPowerByList**', (route) =>
-      reply === 'timedout'
-        ? route.abort('timedout')
-        : route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }),
-    )
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      beforeLoad: (page) =>
+        page.route('**/power/findFirstPowerByList**', (route) =>
+          reply === 'timedout'
+            ? route.abort('timedout')
+            : route.fulfill({ status: reply.status, contentType: 'application/json', body: reply.body }),
+        ),
+    })
     await expect.poll(() => toastText(page), { timeout: 8000 }).toBe(toast)
     await page.unroute('**/power/findFirstPowerByList**')
     const tabBar = page.locator('.custom-tab-bar').filter({ visible: true }).first()
@@ -121,7 +140,7 @@ describe('a stored token that the server no longer accepts', () => {
     app.server.demo.accounts.revokeAllTokens()
     await page.reload()
     await expect.poll(() => hashOf(page), { timeout: 8000 }).toBe('#/pages-tarsk/login/login')
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await page.locator('.van-toast').filter({ visible: true }).count()).toBe(0)
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null])
     const listCall = page.waitForRequest('**/power/findFirstPowerByList**')

@@ -18,10 +18,12 @@ describe('what the first start loads', () => {
   it.each(['de', undefined])('with %s stored: only that language table, and no chart, scanner or legal code', async (locale) => {
     const tables = tableChunks()
     expect(Object.keys(tables).sort()).toEqual(['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'])
-    const page = await app.open({ signedIn: true, locale, keepStartPicture: true })
     const asked: string[] = []
-    page.on('request', (request) => asked.push(new URL(request.url()).pathname))
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      locale,
+      beforeLoad: async (page) => page.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+    })
     await page.waitForSelector('[data-test="station-card"]')
     const tablesAsked = Object.entries(tables)
       .filter(([, path]) => asked.includes(path))

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page, Route } from 'playwright-core'
-import { useApp, waitForStartPictureGone } from './harness'
+import { settled, useApp } from './harness'
 import { addableSerials } from '../server/demo/serials'
 import { detailText } from '../server/texts'
 import en from '../src/locale/messages/en'
@@ -35,13 +35,16 @@ describe('station list', () => {
     const held = new Promise<void>((resolve) => (release = resolve))
     let asked: (() => void) | undefined
     const requested = new Promise<void>((resolve) => (asked = resolve))
-    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
-    await page.route(LIST, async (route: Route) => {
-      asked?.()
-      await held
-      await route.fallback()
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) =>
+        page.route(LIST, async (route: Route) => {
+          asked?.()
+          await held
+          await route.fallback()
+        }),
     })
-    await page.reload()
     await requested
     await visible(page, '[data-test="add-station"]').waitFor({ timeout: 10_000 })
     expect(await page.locator('[data-test="station-empty"]').count()).toBe(0)
@@ -52,9 +55,11 @@ describe('station list', () => {
   })
 
   it('takes a null list for an empty one', async () => {
-    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
-    await page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } }))
-    await page.reload()
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) => page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } })),
+    })
     await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
     expect(await visible(page, '[data-test="station-empty"]').innerText()).toContain(en['powerStation.desc8'])
     expect(await cards(page).count()).toBe(0)
@@ -81,16 +86,18 @@ describe('station list', () => {
 
 describe('a long list', () => {
   it('draws a thousand stations windowed, in order, and reaches the last one by scrolling', async () => {
-    const page = await app.open({ signedIn: true, locale: 'en', keepStartPicture: true })
-    await page.route(LIST, async (route) => {
-      const reply = await route.fetch()
-      const envelope = (await reply.json()) as { data: Record<string, unknown>[] }
-      const demo = envelope.data
-      envelope.data = Array.from({ length: 1000 }, (_, i) => ({ ...demo[i % 3], stationId: `s${i}`, stationName: `Station ${i + 1}` }))
-      await route.fulfill({ response: reply, json: envelope })
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) =>
+        page.route(LIST, async (route) => {
+          const reply = await route.fetch()
+          const envelope = (await reply.json()) as { data: Record<string, unknown>[] }
+          const demo = envelope.data
+          envelope.data = Array.from({ length: 1000 }, (_, i) => ({ ...demo[i % 3], stationId: `s${i}`, stationName: `Station ${i + 1}` }))
+          await route.fulfill({ response: reply, json: envelope })
+        }),
     })
-    await page.reload()
-    await waitForStartPictureGone(page)
     const names = () => cards(page).locator('.station-card__name').allInnerTexts()
     await expect.poll(async () => (await names())[0]).toBe('Station 1')
     expect((await names()).length).toBeLessThan(30)
@@ -174,7 +181,7 @@ describe('adding a station', () => {
     const meTab = await visible(page, '.custom-tab-bar__item').last().boundingBox()
     await openOverlay(page)
     await page.mouse.click(meTab!.x + meTab!.width / 2, meTab!.y + meTab!.height / 2)
-    await page.waitForTimeout(500)
+    await settled(page)
     expect(await hashOf(page)).toBe('#/pages/index/index')
     expect(await overlayBox(page).count()).toBe(1)
   })

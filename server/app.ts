@@ -4,6 +4,7 @@ import type { Server } from 'node:http'
 import { serve } from '@hono/node-server'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
+import { bodyLimit } from 'hono/body-limit'
 import type { AppEnv } from './auth'
 import { DemoStore } from './demo/store'
 import { notFound, refuse } from './envelope'
@@ -13,9 +14,14 @@ import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
 import { profileRoutes } from './routes/profile'
 import { userRoutes } from './routes/user'
+import { fooRoutes, sampleUserRoutes } from './routes/sample'
+import { createSecondaryApp } from './secondary'
 import { serveStatic } from './staticFiles'
 import { stationSummary } from './demo/records'
 import { ResultCode } from '../src/http/resultCode'
+
+/** Largest body of any call but the picture upload. */
+export const maxJsonBodyBytes = 64 * 1024
 
 export interface ServerOptions {
   /** Folder of the built app; without it only the API is served. */
@@ -26,11 +32,20 @@ export interface ServerOptions {
   /** Writes one line per request: method, path without query, status. */
   log?: boolean
   demo?: DemoStore
+  /**
+   * Also start the request-strategy sample's second server on this port (0 picks a free one; 'next' takes the
+   * port after the primary's, where the built app looks for it by default).
+   */
+  secondaryPort?: number | 'next'
+  /** Further origins the second server allows, e.g. the address of `vite` in development. */
+  extraOrigins?: string[]
 }
 
 export interface RunningServer {
   url: string
   port: number
+  /** Address of the second server, when it was started. */
+  secondaryUrl?: string
   close(): Promise<void>
   demo: DemoStore
 }
@@ -49,7 +64,14 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
   // A phone on a slow network waits for every byte of the first scripts; gzip cuts them to a third.
   app.use('*', compress())
 
+  // Bodies are read whole before they are parsed: cap them first, so that one request cannot fill the memory.
+  // The picture upload has a limit of its own, of the picture plus its framing.
+  const jsonBodyLimit = bodyLimit({ maxSize: maxJsonBodyBytes, onError: (c) => refuse(c, 'bodyTooLarge', ResultCode.Failure, 413) })
+  app.use('*', (c, next) => (c.req.path === '/file/uploadFilesBySmall' ? next() : jsonBodyLimit(c, next)))
+
   app.route('/user', userRoutes(demo))
+  app.route('/user', sampleUserRoutes(demo))
+  app.route('/foo', fooRoutes(demo))
   app.route('/user', profileRoutes(demo))
   app.route('/app', appRoutes(demo))
   app.route('/power', powerRoutes(demo))
@@ -75,27 +97,58 @@ function urlOf(host: string, port: number): string {
   return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`
 }
 
-export function createServer(options: ServerOptions): Promise<RunningServer> {
+interface Listening {
+  server: Server
+  port: number
+}
+
+function listen(fetch: Hono['fetch'], port: number, host: string): Promise<Listening> {
+  return new Promise((resolve, reject) => {
+    const server = serve({ fetch, port, hostname: host }) as Server
+    server.once('error', reject)
+    server.once('listening', () => resolve({ server, port: (server.address() as AddressInfo).port }))
+  })
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise<void>((done, fail) => {
+    server.close((err) => (err ? fail(err) : done()))
+    server.closeAllConnections()
+  })
+}
+
+/** The app is opened by any of the local names of the primary server's address. */
+function appOrigins(host: string, port: number, extra: string[]): Set<string> {
+  const names = new Set(['localhost', '127.0.0.1', host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host])
+  return new Set([...[...names].map((name) => urlOf(name, port)), ...extra])
+}
+
+export async function createServer(options: ServerOptions): Promise<RunningServer> {
   const demo = options.demo ?? new DemoStore()
   const host = options.host ?? '127.0.0.1'
   const app = createApp(demo, options)
   // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
-  return new Promise((resolve, reject) => {
-    const server = serve({ fetch: app.fetch, port: options.port, hostname: host }) as Server
-    server.once('error', reject)
-    server.once('listening', () => {
-      const port = (server.address() as AddressInfo).port
-      resolve({
-        url: urlOf(host, port),
-        port,
-        demo,
-        close: () =>
-          new Promise<void>((done, fail) => {
-            server.close((err) => (err ? fail(err) : done()))
-            server.closeAllConnections()
-          }),
-      })
-    })
-  })
+  const primary = await listen(app.fetch, options.port, host)
+  let secondary: Listening | undefined
+  if (options.secondaryPort !== undefined) {
+    const origins = appOrigins(host, primary.port, options.extraOrigins ?? [])
+    try {
+      const port = options.secondaryPort === 'next' ? primary.port + 1 : options.secondaryPort
+      secondary = await listen(createSecondaryApp((origin) => origins.has(origin)).fetch, port, host)
+    } catch (error) {
+      await closeServer(primary.server)
+      throw error
+    }
+  }
+  return {
+    url: urlOf(host, primary.port),
+    port: primary.port,
+    secondaryUrl: secondary && urlOf(host, secondary.port),
+    demo,
+    close: async () => {
+      await Promise.all([closeServer(primary.server), secondary && closeServer(secondary.server)])
+      demo.dispose()
+    },
+  }
 }

@@ -1,15 +1,19 @@
 /** Every API reply is an envelope; business refusals travel with HTTP 200 and a result code. */
 import type { Context } from 'hono'
 import { ResultCode } from '../src/http/resultCode'
-import type { ResponseEnvelope } from '../src/http/types'
+import type { ReplyData, ResponseEnvelope } from '../src/http/types'
 import { detailText, langOf, type DetailKey } from './texts'
 
-export function ok<T>(c: Context, data: T): Response {
-  const body: ResponseEnvelope<T> = { status: ResultCode.Success0, data, detail: '' }
+/**
+ * A success reply of the call whose reply type (generated from the API document) is named: `ok<FetchStationListResponse>(c, list)`.
+ * Without the name the data type is `never`, so every handler states which document entry it answers.
+ */
+export function ok<Reply = never>(c: Context, data: ReplyData<Reply>): Response {
+  const body: ResponseEnvelope<ReplyData<Reply>> = { status: ResultCode.Success0, data, detail: '' }
   return c.json(body, 200)
 }
 
-export function refuse(c: Context, key: DetailKey, status: number = ResultCode.Failure, http: 200 | 404 | 500 = 200): Response {
+export function refuse(c: Context, key: DetailKey, status: number = ResultCode.Failure, http: 200 | 404 | 413 | 500 = 200): Response {
   const body: ResponseEnvelope<null> = { status, data: null, detail: detailText(key, langOf(c.req.query('lang'))) }
   return c.json(body, http)
 }

@@ -1,18 +1,21 @@
-/** `npm start`: the built app and the stand-in back end on one port. */
+/** `npm start`: the built app and the stand-in back end on one port, the sample's second server on the next. */
 import { existsSync } from 'node:fs'
 import path from 'node:path'
 import { createServer } from './app'
 
 const port = Number(process.env.PORT ?? 8080)
+const secondaryPort = Number(process.env.SECONDARY_PORT ?? port + 1)
 const host = process.env.HOST ?? '0.0.0.0'
 const distDir = path.resolve(process.env.DIST_DIR ?? './dist')
+const extraOrigins = (process.env.APP_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean)
 
 if (!existsSync(path.join(distDir, 'index.html'))) {
   console.warn(`No built app in ${distDir}; serving the API only. Build it with "npx vite build".`)
 }
 
-const server = await createServer({ distDir, port, host, log: true })
+const server = await createServer({ distDir, port, host, log: true, secondaryPort, extraOrigins })
 console.log(`Ardelio stand-in server listening on ${server.url} (bound to ${host}:${server.port})`)
+console.log(`Second server of the request-strategy sample on ${server.secondaryUrl}`)
 
 let stopping = false
 async function stop(signal: string): Promise<void> {

@@ -60,6 +60,9 @@ describe('every operation answers as its schema says', () => {
     ['/dev/findTongjiByEcharts', { devId: '3003', ymd: '2026-05', type: '3' }],
     ['/dev/findTongjiByEcharts', { devId: '3003', ymd: '2025', type: '2' }],
     ['/dev/findTongjiByEcharts', { devId: '3006', ymd: '2026-06-15', type: '1' }],
+    ['/user/listAll', {}],
+    ['/user/info', {}],
+    ['/foo', { name: 'ardelio' }],
   ]
   it.each(reads)('GET %s %j', async (path, query) => {
     const body = await call(path, query)

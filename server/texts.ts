@@ -109,6 +109,27 @@ const details = {
     de: 'Der Name muss 1 bis 20 Zeichen lang sein', fr: 'Le nom doit comporter de 1 à 20 caractères',
     ms: 'Nama mestilah 1 hingga 20 aksara', th: 'ชื่อต้องมีความยาว 1 ถึง 20 ตัวอักษร',
   },
+  snBoundElsewhere: {
+    zn: '该SN已绑定到其他账号', en: 'This SN is already bound to another account', ar: 'هذا الرقم التسلسلي مرتبط بالفعل بحساب آخر',
+    de: 'Diese Seriennummer ist bereits einem anderen Konto zugeordnet', fr: 'Ce numéro de série est déjà associé à un autre compte',
+    ms: 'Nombor siri ini sudah terikat pada akaun lain', th: 'หมายเลขซีเรียลนี้ผูกกับบัญชีอื่นแล้ว',
+  },
+  tooManyTries: {
+    zn: '尝试次数过多，请稍后再试', en: 'Too many tries, please try again later', ar: 'محاولات كثيرة جدًا، يرجى المحاولة لاحقًا',
+    de: 'Zu viele Versuche, bitte später erneut versuchen', fr: 'Trop de tentatives, veuillez réessayer plus tard',
+    ms: 'Terlalu banyak percubaan, sila cuba lagi kemudian', th: 'พยายามหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง',
+  },
+  loginLocked: {
+    zn: '登录失败次数过多，请15分钟后再试', en: 'Too many failed sign-ins, please try again in 15 minutes',
+    ar: 'محاولات تسجيل دخول فاشلة كثيرة، يرجى المحاولة بعد 15 دقيقة',
+    de: 'Zu viele fehlgeschlagene Anmeldungen, bitte in 15 Minuten erneut versuchen',
+    fr: 'Trop d’échecs de connexion, veuillez réessayer dans 15 minutes',
+    ms: 'Terlalu banyak log masuk gagal, sila cuba lagi dalam 15 minit', th: 'เข้าสู่ระบบล้มเหลวหลายครั้งเกินไป กรุณาลองใหม่ในอีก 15 นาที',
+  },
+  bodyTooLarge: {
+    zn: '请求内容过大', en: 'The request is too large', ar: 'الطلب كبير جدًا', de: 'Die Anfrage ist zu groß',
+    fr: 'La requête est trop volumineuse', ms: 'Permintaan terlalu besar', th: 'คำขอมีขนาดใหญ่เกินไป',
+  },
 } as const satisfies Record<string, Texts>
 
 export type DetailKey = keyof typeof details

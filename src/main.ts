@@ -1,9 +1,10 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { chooserLabels, controlLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables } from '@/locale'
+import { chooserLabels, controlLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
-import { createStoreRegistry } from '@/store'
+import { createStoreRegistry, useTokenStore } from '@/store'
+import { signOut } from '@/session/signOut'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
 import { navigationGuardPlugin } from '@/router/interceptor'
 import { appConfig } from '@/config/appConfig'
@@ -23,7 +24,13 @@ const app = createApp(App)
 app.use(storeRegistry)
 app.use(i18nPlugin)
 app.use(navigationGuardPlugin)
-app.use(requestInterceptorPlugin)
+app.use(requestInterceptorPlugin, {
+  getToken: () => useTokenStore().tokenInfo.token,
+  getLanguage: requestLanguage,
+  onUnauthorized: () => {
+    signOut('navigateTo').catch((error: unknown) => console.warn('open login page failed', error))
+  },
+})
 app.component('DefaultLayout', DefaultLayout)
 app.component('PageRoot', PageRoot)
 

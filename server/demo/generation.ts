@@ -91,3 +91,28 @@ export function energyPerKw(site: SiteClimate, day: number, untilSlot = slotsPer
   if (whole) energyCache.set(key, wh)
   return wh
 }
+
+interface RunningTotal {
+  firstDay: number
+  /** sums[i]: energy per kW of the whole days firstDay … firstDay + i − 1. */
+  sums: number[]
+}
+
+const runningTotals = new Map<string, RunningTotal>()
+
+/**
+ * Energy in Wh per installed kW of the whole days `fromDay` to `toDay`, both included: kept as running totals
+ * per site, so that a total over years costs two look-ups instead of a pass over every day.
+ */
+export function wholeDaysEnergyPerKw(site: SiteClimate, fromDay: number, toDay: number): number {
+  if (toDay < fromDay) return 0
+  const key = `${site.stationId}|${site.daylightSwingHours}`
+  let total = runningTotals.get(key)
+  if (!total || fromDay < total.firstDay) {
+    total = { firstDay: fromDay, sums: [0] }
+    runningTotals.set(key, total)
+  }
+  const { firstDay, sums } = total
+  for (let day = firstDay + sums.length - 1; day <= toDay; day++) sums.push(sums[sums.length - 1] + energyPerKw(site, day))
+  return sums[toDay - firstDay + 1] - sums[fromDay - firstDay]
+}

@@ -1,6 +1,6 @@
 /** Yields and power of one station or one device, derived from the sun curve and what the devices report. */
 import type { LocalNow } from './dates'
-import { energyPerKw, powerPerKw, slotMinutes, slotsPerDay, type SiteClimate } from './generation'
+import { energyPerKw, powerPerKw, slotMinutes, slotsPerDay, wholeDaysEnergyPerKw, type SiteClimate } from './generation'
 
 export interface Producer {
   capacityKw: number
@@ -50,11 +50,25 @@ export function energyWh(scope: Scope, day: number, now: LocalNow): number {
   return wh
 }
 
-/** Energy of the days from `fromDay` to `toDay`, both included. */
+/**
+ * Energy of the days from `fromDay` to `toDay`, both included: what `energyWh` gives day by day, with the whole
+ * days of each producer taken from the running totals and only today's part computed.
+ */
 export function rangeEnergyWh(scope: Scope, fromDay: number, toDay: number, now: LocalNow): number {
-  let wh = 0
+  const first = Math.max(fromDay, scope.startDay)
   const last = Math.min(toDay, now.day)
-  for (let day = Math.max(fromDay, scope.startDay); day <= last; day++) wh += energyWh(scope, day, now)
+  if (last < first) return 0
+  let wh = 0
+  for (const p of scope.producers) {
+    const start = Math.max(first, p.startDay)
+    // A device that stopped reporting has whole days up to its last one; an online device up to yesterday.
+    const wholeUntil = p.lastDay !== undefined ? Math.min(last, p.lastDay) : Math.min(last, now.day - 1)
+    wh += wholeDaysEnergyPerKw(scope.site, start, wholeUntil) * p.capacityKw
+    if (p.lastDay === undefined && last === now.day && now.day >= start) {
+      const slots = reportedSlots(p, now.day, now)
+      if (slots > 0) wh += energyPerKw(scope.site, now.day, slots) * p.capacityKw
+    }
+  }
   return wh
 }
 

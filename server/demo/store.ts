@@ -1,5 +1,4 @@
 /** All mutable state of the stand-in back end, in one place so that tests can restore it between cases. */
-import { randomUUID } from 'node:crypto'
 import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
 import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
@@ -7,6 +6,8 @@ import { Accounts, type UserRecord } from './accounts'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
+import { defaultUploadFolder, UploadStore } from './uploadStore'
+import { AttemptLimiter } from '../attemptLimiter'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 
 export type { UserRecord } from './accounts'
@@ -25,14 +26,9 @@ export interface StationState {
   devices: DeviceState[]
 }
 
-export interface StoredUpload {
-  bytes: Uint8Array
-  contentType: string
-  /** The account that uploaded it: only that account may make it its avatar. */
-  ownerId: string
-}
+export type { StoredUpload } from './uploadStore'
 
-export type AddStationResult = 'added' | 'empty' | 'unknown' | 'alreadyAdded'
+export type AddStationResult = 'added' | 'empty' | 'unknown' | 'alreadyAdded' | 'boundElsewhere'
 export type SetCoverResult = 'ok' | 'unknownStation' | 'unknownPicture'
 
 export interface DemoStoreOptions {
@@ -40,6 +36,8 @@ export interface DemoStoreOptions {
   clock?: () => Date
   /** Where the newest Android package is read from at every reset; the process environment by default. */
   env?: Readonly<Record<string, string | undefined>>
+  /** Folder of the uploaded pictures; one of its own under the project's `.data/` by default. */
+  uploadFolder?: string
 }
 
 function startDayOf(template: StationTemplate): number {
@@ -73,11 +71,19 @@ export class DemoStore {
   /** Tests may replace it to show an older, newer or broken release. */
   androidRelease!: AndroidRelease
   readonly stations = new Map<string, StationState>()
-  readonly uploads = new Map<string, StoredUpload>()
+  readonly uploads: UploadStore
+  /** Failed sign-ins per login name: five in 15 minutes lock the name for 15 minutes. */
+  readonly signInFailures: AttemptLimiter
+  /** Additions by serial number per user: ten a minute. */
+  readonly serialTries: AttemptLimiter
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
     this.accounts = new Accounts(() => this.clock())
+    this.uploads = new UploadStore(options.uploadFolder ?? defaultUploadFolder())
+    const millis = () => this.clock().getTime()
+    this.signInFailures = new AttemptLimiter({ limit: 5, windowMs: 15 * 60_000, clock: millis })
+    this.serialTries = new AttemptLimiter({ limit: 10, windowMs: 60_000, clock: millis })
     this.env = options.env ?? process.env
     this.reset()
   }
@@ -89,6 +95,8 @@ export class DemoStore {
   reset(): void {
     const today = this.now().day
     this.uploads.clear()
+    this.signInFailures?.reset()
+    this.serialTries?.reset()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))
@@ -103,6 +111,12 @@ export class DemoStore {
   }
 
   /** The user a login form names, when its password matches. */
+  /** Who tried: the same name in any letter case counts as one, so case cannot be used to try more often. */
+  static signInKey(form: Partial<LoginForm>): string {
+    const name = typeof form.loginName === 'string' ? form.loginName.trim().toLowerCase() : ''
+    return `${Number(form.type)}:${name}`
+  }
+
   async authenticate(form: Partial<LoginForm>): Promise<UserRecord | undefined> {
     const name = typeof form.loginName === 'string' ? form.loginName : ''
     const pwd = typeof form.pwd === 'string' ? form.pwd : ''
@@ -144,6 +158,8 @@ export class DemoStore {
       [...this.stations.values()].find((s) => s.devices.some((d) => d.template.sn === serial))?.template.stationId
     if (!stationId) return 'unknown'
     if (user.stationIds.includes(stationId)) return 'alreadyAdded'
+    // A station belongs to one account: a serial number read off someone else's inverter does not move it.
+    if (this.accounts.all().some((other) => other !== user && other.stationIds.includes(stationId))) return 'boundElsewhere'
     user.stationIds.push(stationId)
     return 'added'
   }
@@ -166,8 +182,17 @@ export class DemoStore {
   }
 
   saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): UploadResult {
-    const docId = randomUUID().replaceAll('-', '')
-    this.uploads.set(docId, { bytes, contentType, ownerId: owner.userId })
+    const docId = this.uploads.save(bytes, contentType, owner.userId, (id) => this.isUploadReferenced(id))
     return { docId, smallUrl: uploadAddress(docId) }
+  }
+
+  /** An avatar is referred to by its account; nothing else keeps an upload. */
+  private isUploadReferenced(docId: string): boolean {
+    return this.accounts.all().some((user) => user.picDocumentId === docId)
+  }
+
+  /** Frees what the store holds outside memory (the server closes). */
+  dispose(): void {
+    this.uploads.dispose()
   }
 }

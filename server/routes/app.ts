@@ -1,6 +1,7 @@
 /** Calls about the app itself: the newest Android package and its download. */
 import { Hono } from 'hono'
 import type { AppVersionInfo } from '../../src/http/types'
+import type { FetchAndroidVersionInfoResponse } from '../../src/http/generated/types.gen'
 import type { AppEnv } from '../auth'
 import { demoPackageBytes, demoPackageName, releaseNotes } from '../demo/androidRelease'
 import type { DemoStore } from '../demo/store'
@@ -19,7 +20,7 @@ export function appRoutes(store: DemoStore): Hono<AppEnv> {
       // Absolute, because the app downloads it without putting the base address in front.
       downloadUrl: release.downloadUrl ?? new URL(`/app/download/${demoPackageName}`, c.req.url).href,
     }
-    return ok(c, info)
+    return ok<FetchAndroidVersionInfoResponse>(c, info)
   })
 
   r.get('/download/:file', (c) => {

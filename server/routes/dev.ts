@@ -7,6 +7,13 @@ import type { DemoStore } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import { langOf } from '../texts'
 import { parsePeriod, parsePeriodDate } from './params'
+import type {
+  FetchDeviceDcChannelsResponse,
+  FetchDeviceInfoResponse,
+  FetchDeviceStatisticsChartResponse,
+  FetchDeviceStatisticsResponse,
+  FetchStationDevicesResponse,
+} from '../../src/http/generated/types.gen'
 
 /** `isLine` filter: 0 (or absent) all, 1 online, 2 everything not online. */
 function parseFilter(text: string | undefined): ((isLine: number) => boolean) | null {
@@ -26,25 +33,25 @@ export function devRoutes(store: DemoStore): Hono<AppEnv> {
     const keep = parseFilter(c.req.query('isLine'))
     if (!keep) return refuse(c, 'badFilter')
     const now = store.now()
-    return ok(c, station.devices.filter((d) => keep(d.template.isLine)).map((d) => deviceSummary(station, d, now)))
+    return ok<FetchStationDevicesResponse>(c, station.devices.filter((d) => keep(d.template.isLine)).map((d) => deviceSummary(station, d, now)))
   })
 
   r.get('/findDevInfoBy', signedIn, (c) => {
     const found = store.deviceOf(c.get('user'), c.req.query('devId'))
     if (!found) return refuse(c, 'unknownDevice')
-    return ok(c, deviceInfo(found.station, found.device, store.now()))
+    return ok<FetchDeviceInfoResponse>(c, deviceInfo(found.station, found.device, store.now()))
   })
 
   r.get('/findShishiByDcList', signedIn, (c) => {
     const found = store.deviceOf(c.get('user'), c.req.query('devId'))
     if (!found) return refuse(c, 'unknownDevice')
-    return ok(c, dcChannels(found.station, found.device, store.now()))
+    return ok<FetchDeviceDcChannelsResponse>(c, dcChannels(found.station, found.device, store.now()))
   })
 
   r.get('/findTongjiVoBy', signedIn, (c) => {
     const found = store.deviceOf(c.get('user'), c.req.query('devId'))
     if (!found) return refuse(c, 'unknownDevice')
-    return ok(c, deviceStatistics(found.station, found.device, store.now()))
+    return ok<FetchDeviceStatisticsResponse>(c, deviceStatistics(found.station, found.device, store.now()))
   })
 
   r.get('/findTongjiByEcharts', signedIn, (c) => {
@@ -55,7 +62,7 @@ export function devRoutes(store: DemoStore): Hono<AppEnv> {
     const date = parsePeriodDate(period, c.req.query('ymd'))
     const scope = deviceScope(found.station, found.device)
     const chart = date && statisticsChart(scope, period, date, store.now(), langOf(c.req.query('lang')))
-    return chart ? ok(c, chart) : refuse(c, 'badDate')
+    return chart ? ok<FetchDeviceStatisticsChartResponse>(c, chart) : refuse(c, 'badDate')
   })
 
   return r

@@ -5,6 +5,7 @@ import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
 import { notFound, ok, refuse } from '../envelope'
 import { sniffImageType } from '../imageType'
+import type { UploadPictureResponse } from '../../src/http/generated/types.gen'
 
 export const maxUploadBytes = 5 * 1024 * 1024
 
@@ -32,7 +33,7 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
       // The client's file name is never used; the stored picture gets a generated id.
       const type = sniffImageType(bytes)
       if (!type) return refuse(c, 'uploadNotImage')
-      return ok(c, store.saveUpload(bytes, type, c.get('user')))
+      return ok<UploadPictureResponse>(c, store.saveUpload(bytes, type, c.get('user')))
     },
   )
 

@@ -5,6 +5,11 @@ import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import { readJsonObject } from './jsonBody'
+import type {
+  UpdatePasswordResponse,
+  UpdateUserAvatarResponse,
+  UpdateUserNameResponse,
+} from '../../src/http/generated/types.gen'
 
 export const maxNameLength = 20
 
@@ -26,14 +31,14 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
     if (oldPwd !== pwd) return refuse(c, 'passwordMismatch')
     // Every token of the account stops working, the one of this request too.
     await store.accounts.setPassword(c.get('user').userId, pwd)
-    return ok(c, null)
+    return ok<UpdatePasswordResponse>(c, null)
   })
 
   r.post('/updateUserAvatar', signedIn, async (c) => {
     const body = await readJsonObject(c.req.raw)
     if (!body) return refuse(c, 'badRequest')
     if (typeof body.docId !== 'string' || !store.setAvatar(c.get('user'), body.docId)) return refuse(c, 'unknownPicture')
-    return ok(c, null)
+    return ok<UpdateUserAvatarResponse>(c, null)
   })
 
   r.post('/updateUserName', signedIn, async (c) => {
@@ -43,7 +48,7 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
     // Blanks count as a name, as the form lets them through; only the length is ruled.
     if (typeof name !== 'string' || lengthOf(name) < 1 || lengthOf(name) > maxNameLength) return refuse(c, 'nameLength')
     c.get('user').name = name
-    return ok(c, null)
+    return ok<UpdateUserNameResponse>(c, null)
   })
 
   return r

@@ -2,8 +2,9 @@
 import { Hono } from 'hono'
 import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
-import type { DemoStore, UserRecord } from '../demo/store'
+import { DemoStore, type UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
+import type { FetchUserProfileResponse, SubmitLoginResponse } from '../../src/http/generated/types.gen'
 import { readJsonObject } from './jsonBody'
 
 export function userInfoOf(user: UserRecord): UserInfo {
@@ -21,12 +22,19 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
+    const key = DemoStore.signInKey(form)
+    // Refused before the password is looked at: a locked name cannot be tried, not even with the right one.
+    if (store.signInFailures.isBlocked(key)) return refuse(c, 'loginLocked')
     const user = await store.authenticate(form)
-    if (!user) return refuse(c, 'loginFailed')
-    return ok(c, store.issueToken(user.userId))
+    if (!user) {
+      store.signInFailures.record(key)
+      return refuse(c, 'loginFailed')
+    }
+    store.signInFailures.clear(key)
+    return ok<SubmitLoginResponse>(c, store.issueToken(user.userId))
   })
 
-  r.get('/findUserInfo', signedIn, (c) => ok(c, userInfoOf(c.get('user'))))
+  r.get('/findUserInfo', signedIn, (c) => ok<FetchUserProfileResponse>(c, userInfoOf(c.get('user'))))
 
   return r
 }

@@ -15,7 +15,10 @@ vi.mock('@/platform', () => ({
 vi.mock('vant/es/button/style', () => ({}))
 vi.mock('vant/es/popup/style', () => ({}))
 // Keys stand for their texts, so the joins between the pieces are visible as they are.
-vi.mock('@/locale', () => ({ translate: (key: string) => key }))
+vi.mock('@/locale', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/locale')>()),
+  translate: (key: string) => key,
+}))
 
 function mountModal(show = true) {
   const events: unknown[][] = []
@@ -83,6 +86,7 @@ describe('ProtocolModal links', () => {
     ['', 'privacyProtocol', '/pages/protocol/privacyProtocol-zh-Hans'],
     ['de', 'serverProtocol', '/pages/protocol/serverProtocol-de'],
     ['de', 'privacyProtocol', '/pages/protocol/privacyProtocol-de'],
+    ['a corrupt value', 'serverProtocol', '/pages/protocol/serverProtocol-zh-Hans'],
   ])('with app_locale %j the %s link opens %s and the dialog stays', async (stored, doc, url) => {
     if (stored !== undefined) platform.stored.app_locale = stored
     const { wrapper, events } = mountModal()

@@ -1,4 +1,5 @@
 import { NETWORK_TIMEOUT_MS, defaultTitleText } from './settings'
+import { entryPagePath, tabPagePaths } from './pageTable'
 
 export interface TabBarItem {
   text: string
@@ -12,14 +13,14 @@ export interface TabBarItem {
 const tabBarList: TabBarItem[] = [
   {
     text: '%tabbar.home%',
-    pagePath: 'pages/index/index',
+    pagePath: tabPagePaths[0],
     iconPath: '/static/tabbar/home.png',
     selectedIconPath: '/static/tabbar/homeHL.png',
     labels: { default: 'Plant' },
   },
   {
     text: '%tabbar.me%',
-    pagePath: 'pages/me/me',
+    pagePath: tabPagePaths[1],
     iconPath: '/static/tabbar/personal.png',
     selectedIconPath: '/static/tabbar/personalHL.png',
     labels: { default: 'Me' },
@@ -36,7 +37,7 @@ export const appConfig = {
       titleText: defaultTitleText,
     },
   },
-  entryPagePath: 'pages/index/index',
+  entryPagePath,
   networkTimeout: {
     request: NETWORK_TIMEOUT_MS,
     connectSocket: NETWORK_TIMEOUT_MS,

@@ -1,7 +1,7 @@
 import { chooserLabels } from '@/locale'
 import { MessageTable } from '@/locale/allTables'
+import { legalLocaleCodes } from './pageTable'
 
-const order = ['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'] as const
 const withChooserLabels = new Set(['ar', 'de', 'ms', 'th'])
 
 /**
@@ -11,7 +11,7 @@ const withChooserLabels = new Set(['ar', 'de', 'ms', 'th'])
  */
 export function appLocales(): Record<string, Record<string, string>> {
   const locales: Record<string, Record<string, string>> = {}
-  for (const code of order) {
+  for (const code of legalLocaleCodes) {
     locales[code] = { ...MessageTable[code], ...(withChooserLabels.has(code) ? chooserLabels[code] : {}) }
   }
   return locales

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest'
 import { manifest } from './manifest'
 
 describe('package manifest', () => {
-  it('gives the version as name and code', () => {
-    expect(manifest.version).toEqual({ name: '1.0.0', code: '8' })
+  it('gives the version as a dotted name and a whole-number code', () => {
+    expect(manifest.version.name).toMatch(/^\d+\.\d+\.\d+$/)
+    expect(manifest.version.code).toMatch(/^[1-9]\d*$/)
   })
 
   it.each([

@@ -1,3 +1,4 @@
+import { defaultLocale } from '@/locale/tables'
 import { MessageTable } from '@/locale/allTables'
 import { appConfig } from './appConfig'
 
@@ -19,7 +20,7 @@ export const manifest = {
   permissions: {
     camera: '获取相机权限用来拍摄图片或扫码',
   },
-  locale: 'zh-Hans',
+  locale: defaultLocale,
   fallbackLocale: 'en',
   splashscreen: { alwaysShowBeforeRender: true, autoclose: true, delay: 0, waiting: true },
   statusbar: { immersed: 'supportedDevice', style: 'dark', background: '#f8f8f8' },

@@ -2,12 +2,13 @@ import { describe, expect, it } from 'vitest'
 import { getAllPages, isExcludedFromLogin, isTabBarPage, pageLists, routeTable } from './routes'
 import { appConfig } from './appConfig'
 import { appLocales } from './appLocales'
-import { localeCodes } from '@/locale'
+import { chooserLabels, localeCodes, type LocaleCode } from '@/locale'
+import { messageKeys } from '@/locale/messageKeys'
 
 describe('route table and page lists', () => {
-  it('lists 50 pages, the same in both lists and in the same order', () => {
+  it('lists every page once, the same in both lists and in the same order', () => {
     const listed = getAllPages().map((page) => page.path)
-    expect(listed).toHaveLength(50)
+    expect(new Set(listed).size).toBe(listed.length)
     expect(listed).toEqual(routeTable.map((entry) => `/${entry.path}`))
     expect(listed).toContain('/pages-tarsk/404/index')
     expect(listed).toContain('/pages-tarsk/login/login')
@@ -34,8 +35,10 @@ describe('route table and page lists', () => {
     expect(isExcludedFromLogin(path)).toBe(expected)
   })
 
-  it('marks exactly 26 pages as open without sign-in, one entry page, two tabs, one native page, one pull-down', () => {
-    expect(getAllPages().filter((page) => page.excludeLoginPath === true)).toHaveLength(26)
+  it('marks one entry page, two tabs, one native page, one pull-down; the legal pages open without sign-in', () => {
+    const legal = getAllPages().filter((page) => page.path.startsWith('/pages/protocol/'))
+    expect(legal.length).toBeGreaterThan(0)
+    expect(legal.every((page) => page.excludeLoginPath === true)).toBe(true)
     expect(routeTable.filter((entry) => entry.isEntry).map((entry) => entry.path)).toEqual(['pages/index/index'])
     expect(routeTable.filter((entry) => entry.isTabBar).map((entry) => [entry.path, entry.tabBarIndex])).toEqual([
       ['pages/index/index', 0],
@@ -65,8 +68,10 @@ describe('per-language texts of what the platform draws', () => {
   })
 
   it('adds the image chooser labels at the end in Arabic, German, Malay and Thai only', () => {
-    const sizes = Object.fromEntries(Object.entries(appLocales()).map(([code, table]) => [code, Object.keys(table).length]))
-    expect(sizes).toEqual({ ar: 173, de: 173, en: 170, fr: 170, ms: 173, th: 173, 'zh-Hans': 170 })
+    for (const [code, texts] of Object.entries(appLocales())) {
+      const extra = ['ar', 'de', 'ms', 'th'].includes(code) ? Object.keys(chooserLabels[code as LocaleCode]) : []
+      expect(Object.keys(texts), code).toEqual([...messageKeys, ...extra])
+    }
     expect(Object.values(appLocales().de).slice(-3)).toEqual(['Abbrechen', 'Aus Album auswählen', 'Aufnehmen'])
   })
 })

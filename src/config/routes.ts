@@ -1,8 +1,9 @@
 import type { Component } from 'vue'
 import type { PageStyle } from '@/platform'
+import { entryPagePath, pageDefs, pageUrl, tabPagePaths, type PageDef } from './pageTable'
 
-/** How a route's navigation bar looks. */
-export type BarKind = 'custom' | 'dark' | 'navy' | 'default'
+export type { BarKind, LegalDocumentStem, PageDef, PagePath } from './pageTable'
+export { entryPagePath, legalLocaleCodes, legalStems, pageUrl, tabPagePaths } from './pageTable'
 
 /** A page's look, in the form the page runtime reads. */
 export type RouteStyle = PageStyle
@@ -44,32 +45,11 @@ export interface SubPackageEntry {
 
 const DARK = '#161616'
 const NAVY = '#171F2C'
-export const legalLocaleCodes = ['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'] as const
-export const legalStems = ['cancellationProtocol', 'privacyProtocol', 'serverProtocol'] as const
-const legalTitles: Record<(typeof legalStems)[number], string> = {
-  cancellationProtocol: '%me.desc20%',
-  privacyProtocol: '%common.desc5%',
-  serverProtocol: '%common.desc4%',
-}
-
-interface PageDef {
-  path: string
-  title?: string
-  bar: BarKind
-  tab?: number
-  home?: boolean
-  open?: boolean
-  native?: boolean
-  pull?: { distance: number }
-  /** Set only where the page list writes the flag out as false. */
-  explicitClosed?: boolean
-}
 
 // The entry page is part of the first bundle: a phone on a slow network would otherwise wait one more round trip
 // for it after the scripts have arrived.
 import HomePage from '../pages/index/index.vue'
 
-const ENTRY_PAGE = 'pages/index/index'
 
 const pages = import.meta.glob<{ default: Component }>([
   '../pages/**/*.vue',
@@ -79,53 +59,12 @@ const pages = import.meta.glob<{ default: Component }>([
 ])
 
 function loaderFor(path: string): () => Promise<{ default: Component }> {
-  if (path === ENTRY_PAGE) return () => Promise.resolve({ default: HomePage })
+  if (path === entryPagePath) return () => Promise.resolve({ default: HomePage })
   const key = `../${path}.vue`
   const loader = pages[key]
   if (loader) return loader
   return () => Promise.reject(new Error(`no page component for ${path}`))
 }
-
-/** Every page of the app in the order of the route table: main list, then `pages-tarsk`, then `pages-sub`. */
-const pageDefs: PageDef[] = [
-  { path: 'pages/index/index', title: '%tabbar.home%', bar: 'custom', tab: 0, home: true },
-  { path: 'pages/index/index copy', title: '%tabbar.home%', bar: 'custom', home: true },
-  { path: 'pages/account/account', title: '%me.desc1%', bar: 'dark' },
-  { path: 'pages/account/changePwd', title: '%me.desc12%', bar: 'dark' },
-  { path: 'pages/complain/complain', title: '%me.desc3%', bar: 'dark' },
-  { path: 'pages/devDetail/devDetail', title: '%device.title%', bar: 'dark' },
-  { path: 'pages/devMaintenance/devMaintenance', title: '%me.desc4%', bar: 'dark' },
-  { path: 'pages/editName/editName', title: '%me.desc39%', bar: 'dark' },
-  { path: 'pages/emailRegister/emailRegister', title: '%register.title%', bar: 'navy', open: true },
-  { path: 'pages/emailRegister/phoneRegister', title: '%register.title%', bar: 'navy', open: true },
-  { path: 'pages/forgetPassword/changePwdByPhone', bar: 'default' },
-  { path: 'pages/forgetPassword/forgetPassword', title: '%login.desc10%', bar: 'navy', open: true },
-  { path: 'pages/language/language', title: '%me.desc2%', bar: 'dark', open: true },
-  { path: 'pages/language/selectCountry', title: '%me.desc41%', bar: 'dark', open: true },
-  { path: 'pages/me/cancellation', title: '%me.desc10%', bar: 'dark' },
-  { path: 'pages/me/me', bar: 'custom', tab: 1 },
-  { path: 'pages/personInfo/personInfo', title: '%me.desc36%', bar: 'dark' },
-  { path: 'pages/powerStation/changePowerStationBg', title: '%me.desc42%', bar: 'dark' },
-  { path: 'pages/powerStation/powerStation', bar: 'custom' },
-  { path: 'pages/powerStation/scanBarCode', bar: 'default', native: true },
-  { path: 'pages/powerStationDetail/powerStationDetail', title: '%powerStationDetail.title%', bar: 'dark' },
-  ...legalStems.flatMap((stem) =>
-    legalLocaleCodes.map<PageDef>((code) => ({
-      path: `pages/protocol/${stem}-${code}`,
-      title: legalTitles[stem],
-      bar: 'dark',
-      open: true,
-    })),
-  ),
-  { path: 'pages-tarsk/404/index', bar: 'custom' },
-  { path: 'pages-tarsk/login/login', bar: 'custom' },
-  { path: 'pages-tarsk/login/register', title: '注册', bar: 'default' },
-  { path: 'pages-sub/about/about', bar: 'default', explicitClosed: true },
-  { path: 'pages-sub/about/strategy', bar: 'default' },
-  { path: 'pages-sub/about/i18n', bar: 'default' },
-  { path: 'pages-sub/demo/index', title: '分包页面', bar: 'default' },
-  { path: 'pages-sub/demo/scroll', title: '下拉刷新和下拉加载更多', bar: 'default', pull: { distance: 100 } },
-]
 
 function barOf(def: PageDef): RouteEntry['navigationBar'] {
   switch (def.bar) {
@@ -163,7 +102,7 @@ export const routeTable: RouteEntry[] = pageDefs.map((def) => {
     navigationBar: barOf(def),
     component: loaderFor(def.path),
   }
-  if (def.path === 'pages/index/index') entry.isEntry = true
+  if (def.entry) entry.isEntry = true
   if (def.tab !== undefined) {
     entry.isTabBar = true
     entry.tabBarIndex = def.tab
@@ -216,7 +155,7 @@ export function isExcludedFromLogin(path: string): boolean {
   return allPagesByPath.get(path)?.excludeLoginPath === true
 }
 
-export const tabBarPagePaths = ['/pages/index/index', '/pages/me/me'] as const
+export const tabBarPagePaths = tabPagePaths.map((path) => pageUrl(path))
 
 export function isTabBarPage(path: string): boolean {
   return (tabBarPagePaths as readonly string[]).includes(path)

@@ -20,3 +20,18 @@ export const supportEmailAddress: string = (env.VITE_SUPPORT_EMAIL as string | u
 export const defaultTitleText: string = (env.VITE_DEFAULT_TITLE as string | undefined) || 'Ardelio'
 
 export const NETWORK_TIMEOUT_MS = 60000
+
+function nextPortOrigin(): string {
+  const here = globalThis.location
+  if (!here) return 'http://127.0.0.1:8081'
+  const port = Number(here.port || (here.protocol === 'https:' ? 443 : 80))
+  return `${here.protocol}//${here.hostname}:${port + 1}`
+}
+
+/** Base address of the request-strategy sample's client. */
+export const strategyDefaultDomain: string = trimTrailingSlash((env.VITE_API_DOMAIN_DEFAULT as string | undefined) || getBaseUrl())
+
+/** The sample's second server; by default the port after the app's, where `npm start` runs it. */
+export const strategySecondaryDomain: string = trimTrailingSlash(
+  (env.VITE_API_DOMAIN_SECONDARY as string | undefined) || nextPortOrigin(),
+)

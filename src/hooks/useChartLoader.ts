@@ -1,5 +1,5 @@
 import { onBeforeUnmount, shallowRef, watch, type ShallowRef } from 'vue'
-import type { ChartSeriesResponse } from '@/http/types'
+import type { ChartReply, ChartSeriesResponse } from '@/http/types'
 import { emptyChartRecord, type ChartRecord } from '@/components/charts/chartRecord'
 import { latestRequest } from '@/utils/latestRequest'
 
@@ -9,7 +9,7 @@ export interface ChartLoaderOptions {
   /** The date text; its form follows the period, so a change of period changes it too. */
   date: () => string
   fetch: () => Promise<ChartSeriesResponse>
-  toRecord: (reply: ChartSeriesResponse) => ChartRecord
+  toRecord: (reply: ChartReply) => ChartRecord
   /** Names the chart in the log when its request fails. */
   name: string
 }

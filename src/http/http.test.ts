@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createPinia, setActivePinia } from 'pinia'
 import { createFakePlatform } from '@/test/fakePlatform'
 
 const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
@@ -11,7 +10,7 @@ vi.mock('@/platform', async () => {
 vi.mock('@/locale', () => ({ translate: (key: string) => (key === 'common.desc16' ? 'Network error' : key) }))
 
 const { apiRequest } = await import('./http')
-const { useTokenStore } = await import('@/store/token')
+const { setRequestContext } = await import('./requestContext')
 const { ResultCode } = await import('./resultCode')
 
 function replyWith(statusCode: number, data: unknown) {
@@ -26,8 +25,11 @@ async function outcome(options: { hideErrorToast?: boolean } = {}) {
   }
 }
 
+const onUnauthorized = vi.fn()
+
 beforeEach(() => {
-  setActivePinia(createPinia())
+  onUnauthorized.mockReset()
+  setRequestContext({ getToken: () => 't', getLanguage: () => 'zn', onUnauthorized })
   platform.current.showToast.mockClear()
   platform.current.navigateTo.mockClear()
   platform.current.request.mockReset()
@@ -53,20 +55,17 @@ describe('apiRequest', () => {
     expect(toasts).toEqual(toast === null ? [] : [{ title: toast, icon: 'none' }])
   })
 
-  it('signs out and opens the login page on Unauthorized, without a toast', async () => {
-    const tokens = useTokenStore()
-    tokens.setTokenInfo({ token: 't', expiresIn: 0 })
+  it('hands Unauthorized to the sign-out once, without a toast', async () => {
     replyWith(200, { status: ResultCode.Unauthorized, detail: '' })
     expect(await outcome()).toEqual({ ok: false, value: '请求错误' })
-    expect(tokens.hasLogin).toBe(false)
-    expect(platform.current.navigateTo).toHaveBeenCalledWith({ url: '/pages-tarsk/login/login' })
+    expect(onUnauthorized).toHaveBeenCalledTimes(1)
     expect(platform.current.showToast).not.toHaveBeenCalled()
   })
 
   it('treats Unauthorized written as text as an ordinary error code', async () => {
     replyWith(200, { status: String(ResultCode.Unauthorized), detail: 'no' })
     expect(await outcome()).toEqual({ ok: false, value: 'no' })
-    expect(platform.current.navigateTo).not.toHaveBeenCalled()
+    expect(onUnauthorized).not.toHaveBeenCalled()
   })
 
   it('shows the network toast even when toasts are hidden, and fails with the transport error', async () => {

@@ -1,8 +1,7 @@
-import { navigateTo, request, showToast } from '@/platform'
+import { request, showToast } from '@/platform'
 import { translate } from '@/locale'
-import { useTokenStore } from '@/store/token'
-import { loginPagePath } from '@/router/paths'
 import { ResultCode } from './resultCode'
+import { requestContext } from './requestContext'
 import type { QueryMap } from './interceptor'
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE'
@@ -53,8 +52,7 @@ export async function apiRequest<T = unknown>(options: RequestOptions): Promise<
   if (httpOk && isSuccess(envelope.status)) return envelope.data as T
   const text = errorTextOf(envelope.detail)
   if (httpOk && envelope.status === ResultCode.Unauthorized) {
-    useTokenStore().logout()
-    navigateTo({ url: loginPagePath }).catch((error: unknown) => console.warn('open login page failed', error))
+    requestContext().onUnauthorized()
     throw text
   }
   if (!hideErrorToast) showToast({ title: text, icon: 'none' })

@@ -1,7 +1,7 @@
 import type { App } from 'vue'
-import { addInterceptor, getStorageSync } from '@/platform'
+import { addInterceptor } from '@/platform'
 import { getBaseUrl, NETWORK_TIMEOUT_MS } from '@/config/settings'
-import { useTokenStore } from '@/store/token'
+import { requestContext, setRequestContext, type RequestContext } from './requestContext'
 
 export type QueryMap = Record<string, unknown>
 
@@ -43,13 +43,12 @@ export function requestInterceptor(options: InterceptedOptions): void {
     const text = stringifyQuery(options.query)
     if (text) url = appendParam(url, text)
   }
-  const stored = getStorageSync('app_locale') || 'zh-Hans'
-  const lang = stored === 'zh-Hans' ? 'zn' : stored
-  url = appendParam(url, `lang=${encodeURIComponent(lang)}`)
-  const tokenStore = useTokenStore()
-  if (tokenStore.hasLogin) {
+  const context = requestContext()
+  url = appendParam(url, `lang=${encodeURIComponent(context.getLanguage())}`)
+  const token = context.getToken()
+  if (token !== '') {
     // The server reads the token as a query value; it is hex text, so encoding changes nothing but is kept safe.
-    url += `&token=${encodeURIComponent(tokenStore.tokenInfo.token)}`
+    url += `&token=${encodeURIComponent(token)}`
   }
   if (!url.startsWith('http')) url = takeBaseUrl() + url
   options.url = url
@@ -59,8 +58,10 @@ export function requestInterceptor(options: InterceptedOptions): void {
   options.header = { ...(options.header ?? {}) }
 }
 
+/** Installed by start-up with what every request needs: the token, the language and the sign-out on a refusal. */
 export const requestInterceptorPlugin = {
-  install(_app: App) {
+  install(_app: App, context: RequestContext) {
+    setRequestContext(context)
     takeBaseUrl()
     const invoke = (options: InterceptedOptions) => {
       requestInterceptor(options)

@@ -1,6 +1,68 @@
-/** Wire records of the back end. Every field the app reads is listed; readings may arrive as numbers or numeric texts. */
+/**
+ * Wire records under the names the app uses. The records themselves are generated from the API document
+ * (`npm run api:types` writes ./generated/types.gen.ts); only what never travels as a record is written here.
+ */
+import type {
+  AddStationBySnResponse,
+  ChartSeriesResponse,
+  GenerationSummary,
+  StationOverview,
+  FetchCoverPicturesResponse,
+  FetchDeviceDcChannelsResponse,
+  FetchDeviceInfoResponse,
+  FetchDeviceStatisticsChartData,
+  FetchDeviceStatisticsResponse,
+  FetchStationDevicesData,
+  FetchStationListResponse,
+  FetchUserProfileResponse,
+  SubmitLoginResponse,
+} from './generated/types.gen'
 
-export type Reading = number | string
+export type {
+  AppVersionInfo,
+  AvatarChange,
+  ChangePasswordForm,
+  ChartSeriesResponse,
+  CoverPicture,
+  DcChannelReading,
+  DeviceInfo,
+  DeviceSummary,
+  ErrorEnvelope,
+  GenerationSummary,
+  LoginForm,
+  NameChange,
+  Reading,
+  SampleUser,
+  SampleUserDetail,
+  FooRecord,
+  StationOverview,
+  StationSummary,
+  UploadResult,
+  UserInfo,
+} from './generated/types.gen'
+
+/** A query value the document spells as numeric text ('1' | '2'), as the app writes it: a number. */
+type NumericForm<T> = T extends `${infer N extends number}` ? N : T
+
+/** The `data` of a call's success reply. */
+export type ReplyData<Response> = Extract<Response, { status: 0 }> extends { data: infer T } ? T : never
+
+/**
+ * The query a call's caller gives: the document's parameters without `lang` and `token`, which the request
+ * interceptor adds to every call; numeric texts are given as numbers.
+ */
+export type CallQuery<Data extends { query?: object }> = {
+  [K in Exclude<keyof NonNullable<Data['query']>, 'lang' | 'token'>]: NumericForm<NonNullable<Data['query']>[K]>
+}
+
+/** A chart reply as the charts read it: a list or text the reply lacks draws as empty. */
+export type ChartReply = Partial<ChartSeriesResponse>
+
+/**
+ * A station as its detail page holds it: until the overview arrives it shows a default record, which has no
+ * statistics figures; a figure that is missing shows without a value.
+ */
+export type StationShown = Omit<StationOverview, keyof GenerationSummary> & Partial<GenerationSummary>
 
 export interface ResponseEnvelope<T = unknown> {
   status?: number | string
@@ -9,128 +71,31 @@ export interface ResponseEnvelope<T = unknown> {
 }
 
 /** `type` of the statistics calls: 3 month, 2 year, 1 total. */
-export type StatisticsPeriod = 1 | 2 | 3
+export type StatisticsPeriod = CallQuery<FetchDeviceStatisticsChartData>['type']
 
 /** `isLine` parameter of the device list: 0 all, 1 online, 2 offline. */
-export type DeviceStatusFilter = 0 | 1 | 2
+export type DeviceStatusFilter = CallQuery<FetchStationDevicesData>['isLine']
 
-export interface StationSummary {
-  stationId: string
-  url: string
-  stationName: string
-  address: string
-  ratio: Reading
-  glEnum: Reading
-  equipeCapacitor: Reading
-  dayEnum: Reading
-  monthEnum: Reading
-  yearEnum: Reading
-  totalEnum: Reading
-  lastAtTime: string
-}
-
-export interface GenerationSummary {
-  runDay?: Reading
-  monthEnum?: Reading
-  yearEnum?: Reading
-  totalEnum?: Reading
-}
-
-export interface StationOverview extends GenerationSummary {
-  stationId: string
-  stationName: string
-  url: string
-  address: string
-  equipeCapacitor: Reading
-  glEnum: Reading
-  dayEnum: Reading
-  lastAtTime: string
-  /** 1 online, anything else offline. */
-  isLine?: number | string
-  countryName: string
-  timeZone: string
-}
-
-export interface ChartSeriesResponse {
-  title?: string
-  xaxis?: string[]
-  xaxisEnum?: Reading[]
-  xaxisEnumStr?: string
-}
-
-export interface DeviceSummary {
-  devId: string
-  model: string
-  sn: string
-  stationName: string
-  isLine?: number | string
-  glEnum: Reading
-  dayEnum: Reading
-  lastAtTime: string
-}
-
-export interface DeviceInfo {
-  sn: string
-  stationName: string
-  stationId?: string
-  isLine?: number | string
-  lastAtTime: string
-  acU: Reading
-  acFreq: Reading
-}
-
-export interface DcChannelReading {
-  channel: string | number
-  port: string
-  u?: Reading
-  i?: Reading
-  p?: Reading
-}
-
-export interface CoverPicture {
-  docId: string
-  url: string
-}
-
-export interface UserInfo {
-  phone: string
-  mail: string
-  userName: string
-  name: string
-  picDocumentUrl: string
-  picDocumentId: string
-}
-
-export interface LoginForm {
-  loginName: string
-  pwd: string
-  /** 1 e-mail address or phone number, 2 user name. */
-  type: 1 | 2
-}
+export type LoginToken = ReplyData<SubmitLoginResponse>
+export type StationList = ReplyData<FetchStationListResponse>
+export type CoverPictureList = ReplyData<FetchCoverPicturesResponse>
+export type DeviceDcChannels = ReplyData<FetchDeviceDcChannelsResponse>
+export type DeviceDetail = ReplyData<FetchDeviceInfoResponse>
+export type DeviceStatistics = ReplyData<FetchDeviceStatisticsResponse>
+export type UserProfile = ReplyData<FetchUserProfileResponse>
+export type AddStationResult = ReplyData<AddStationBySnResponse>
 
 export type LoginType = 'email' | 'phone'
 
+/** The signed-in state the app keeps; `expiresIn` is not consulted. */
 export interface TokenInfo {
   token: string
   expiresIn: number
 }
 
-export interface UploadResult {
-  docId: string
-  smallUrl: string
-}
-
-export interface AppVersionInfo {
-  /** Compared as text with the app's own version code. */
-  appVersion: string
-  /** Release notes, one line per part between commas. */
-  updateMessage?: string
-  downloadUrl: string
-}
-
-export interface ChangePasswordForm {
-  /** The new password as first typed (no old password is asked). */
-  oldPwd: string
-  /** The same password, repeated. */
-  pwd: string
+/** Envelope of the request-strategy sample's second server (its own document, server/openapi-secondary.json). */
+export interface SampleEnvelope<T = unknown> {
+  code: number
+  message: string
+  data: T | null
 }

@@ -1,10 +1,19 @@
 import { ref, type Ref } from 'vue'
 import { emit, getStorageSync, setStorageSync } from '@/platform'
-import { defaultLocale, isLocaleCode, loadTable, loadedTables, localeCodes, type LocaleCode } from './tables'
+import {
+  defaultLocale,
+  isLocaleCode,
+  loadTable,
+  loadedTables,
+  localeCodes,
+  serverLanguageCode,
+  type LocaleCode,
+} from './tables'
 import type { MessageParams } from './placeholders'
+import type { MessageKey } from './messageKeys'
 import { createTranslationFacility } from './translationFacility'
 
-export { localeCodes, defaultLocale, isLocaleCode } from './tables'
+export { localeCodes, defaultLocale, isLocaleCode, serverLanguageCode } from './tables'
 export type { LocaleCode, LocaleMessages } from './tables'
 export type { MessageKey } from './messageKeys'
 export type { MessageParams } from './placeholders'
@@ -40,11 +49,14 @@ export interface LocaleService {
   readonly locale: Ref<LocaleCode>
   /** The tables loaded so far; the current language's is always among them once `localeReady` has settled. */
   readonly messages: typeof loadedTables
+  /** The translation facility's own lookup, with named parameters. */
+  t(key: string, params?: MessageParams): string
 }
 
 export const localeService: LocaleService = {
   locale: i18n.global.locale as Ref<LocaleCode>,
   messages: loadedTables,
+  t: (key, params) => (params ? i18n.global.t(key, params) : i18n.global.t(key)),
 }
 
 function ensureTable(code: LocaleCode): Promise<void> {
@@ -59,6 +71,11 @@ export const localeReady: Promise<void> = ensureTable(startLocale)
 /** Fetches the other tables, so that a change of language shows its texts at once. */
 export function preloadLocaleTables(): Promise<void> {
   return Promise.all(localeCodes.map(ensureTable)).then(() => undefined)
+}
+
+/** The language in use as requests name it: what the screen shows, never a stored value that names no table. */
+export function requestLanguage(): string {
+  return serverLanguageCode(localeService.locale.value)
 }
 
 /** The translation facility that start-up installs into the app. */
@@ -92,7 +109,7 @@ export function refreshLocaleTexts(): void {
  * The text of `key` in the current language with its placeholders filled. Reads the observable `locale`, so a
  * drawn text follows a change of language. A key without a text yields the key itself.
  */
-export function translate(key: string, params?: MessageParams): string {
+export function translate(key: MessageKey, params?: MessageParams): string {
   return params ? i18n.global.t(key, params) : i18n.global.t(key)
 }
 

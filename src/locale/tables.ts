@@ -9,6 +9,11 @@ export type LocaleCode = (typeof localeCodes)[number]
 /** The language at first start and for any stored value that names no table. */
 export const defaultLocale: LocaleCode = 'zh-Hans'
 
+/** The server spells Chinese "zn"; every other code travels as the app writes it. */
+export function serverLanguageCode(code: LocaleCode): string {
+  return code === 'zh-Hans' ? 'zn' : code
+}
+
 /** Exact, case-sensitive: 'ZH-HANS' or 'EN' name no table. */
 export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (localeCodes as readonly string[]).includes(code)

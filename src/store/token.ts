@@ -4,6 +4,7 @@ import { submitLogin } from '@/http/api/account'
 import type { LoginForm, LoginType, TokenInfo } from '@/http/types'
 import { useUserStore } from './user'
 import { removeSavedState } from './removeSavedState'
+import { endSession, onSessionEnd } from '@/session/signOut'
 
 export const initialTokenInfo: Readonly<TokenInfo> = Object.freeze({ token: '', expiresIn: 0 })
 
@@ -35,13 +36,17 @@ export const useTokenStore = defineStore(
       }
     }
 
+    /** Clears the token and the user record; the caller opens the login page (see `signOut`). */
     function logout() {
-      tokenInfo.value = { ...initialTokenInfo }
-      removeSavedState('token')
-      useUserStore().clearUserInfo()
+      endSession()
     }
 
     return { tokenInfo, loginType, hasLogin, setTokenInfo, setLoginType, login, logout }
   },
   { persist: { key: 'token', pick: ['tokenInfo', 'loginType'] } },
 )
+
+onSessionEnd(() => {
+  useTokenStore().setTokenInfo({ ...initialTokenInfo })
+  removeSavedState('token')
+})

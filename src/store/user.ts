@@ -1,11 +1,9 @@
 import { defineStore } from 'pinia'
 import { ref } from 'vue'
-import { reLaunch } from '@/platform'
 import { fetchUserProfile } from '@/http/api/account'
 import { submitAccountCancellation } from '@/http/api/accountCancellation'
 import type { UserInfo } from '@/http/types'
-import { loginPagePath } from '@/router/paths'
-import { useTokenStore } from './token'
+import { onSessionEnd, signOut } from '@/session/signOut'
 import { removeSavedState } from './removeSavedState'
 
 export const defaultAvatarUrl = '/static/images/avatar.png'
@@ -50,11 +48,12 @@ export const useUserStore = defineStore(
       } catch {
         return
       }
-      useTokenStore().logout()
-      await reLaunch({ url: loginPagePath })
+      await signOut('reLaunch')
     }
 
     return { userInfo, setUserInfo, clearUserInfo, fetchUserInfo, setUserAvatar, logoff }
   },
   { persist: { key: 'user', pick: ['userInfo'] } },
 )
+
+onSessionEnd(() => useUserStore().clearUserInfo())

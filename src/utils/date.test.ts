@@ -42,6 +42,23 @@ describe('picker values', () => {
     expect(dateParts(timeOfParts(parts), mode)).toEqual(parts)
   })
 
+  it('runs in a zone with daylight-saving changes', () => {
+    expect(new Date(2024, 0, 15).getTimezoneOffset()).not.toBe(new Date(2024, 6, 15).getTimezoneOffset())
+  })
+
+  // A picked day is noon, so one day's step across a change of the clocks still lands on the next day.
+  it.each([
+    ['the day before spring forward, a day on', ['2024', '03', '30'], DAY_MS, '2024-03-31'],
+    ['the day of spring forward, a day back', ['2024', '03', '31'], -DAY_MS, '2024-03-30'],
+    ['the day of fall back, a day on', ['2024', '10', '27'], DAY_MS, '2024-10-28'],
+    ['the day after fall back, a day back', ['2024', '10', '28'], -DAY_MS, '2024-10-27'],
+    ['the day of fall back, a day back', ['2024', '10', '27'], -DAY_MS, '2024-10-26'],
+  ])('%s', (_case, parts, step, text) => {
+    const picked = timeOfParts(parts)
+    expect(new Date(picked).getHours()).toBe(12)
+    expect(formatDate(picked + step, 'date')).toBe(text)
+  })
+
   it('takes the first month and day when the picker has no such column', () => {
     expect(formatDate(timeOfParts(['2031']), 'date')).toBe('2031-01-01')
   })

@@ -1,7 +1,8 @@
 import { navigateTo } from '@/platform'
+import type { LegalDocumentStem } from '@/config/pageTable'
 
 /** The three legal documents; each exists as one page per language. */
-export type LegalDocumentStem = 'serverProtocol' | 'privacyProtocol' | 'cancellationProtocol'
+export type { LegalDocumentStem }
 
 /** The page of a legal document in one language, e.g. `/pages/protocol/serverProtocol-en`. */
 export function legalPageRoute(stem: LegalDocumentStem, code: string): string {

@@ -1,8 +1,9 @@
 import type { StatisticsPeriod } from '@/http/types'
 import type { DateMode } from '@/utils/date'
+import type { MessageKey } from '@/locale'
 
 export interface StatisticsSegment {
-  labelKey: string
+  labelKey: MessageKey
   /** Picker mode, which is also the form of the date text. */
   mode: DateMode
   period: StatisticsPeriod

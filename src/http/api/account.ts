@@ -1,7 +1,9 @@
 import { apiRequest, get } from '../http'
-import type { LoginForm, UserInfo } from '../types'
+import type { ReplyData } from '../types'
+import type { FetchUserProfileResponse, SubmitLoginData, SubmitLoginResponse } from '../generated/types.gen'
 
 /** The password travels in the body, never in the address. */
-export const submitLogin = (form: LoginForm) => apiRequest<string>({ url: '/user/login', method: 'POST', data: form })
+export const submitLogin = (form: SubmitLoginData['body']) =>
+  apiRequest<ReplyData<SubmitLoginResponse>>({ url: '/user/login', method: 'POST', data: form })
 
-export const fetchUserProfile = () => get<UserInfo>('/user/findUserInfo')
+export const fetchUserProfile = () => get<ReplyData<FetchUserProfileResponse>>('/user/findUserInfo')

@@ -1,45 +1,62 @@
 import { get } from '../http'
+import type { CallQuery, ReplyData } from '../types'
 import type {
-  ChartSeriesResponse,
-  CoverPicture,
-  DcChannelReading,
-  DeviceInfo,
-  DeviceStatusFilter,
-  DeviceSummary,
-  GenerationSummary,
-  StationOverview,
-  StationSummary,
-  StatisticsPeriod,
-} from '../types'
+  AddStationBySnData,
+  AddStationBySnResponse,
+  FetchCoverPicturesResponse,
+  FetchDeviceDcChannelsData,
+  FetchDeviceDcChannelsResponse,
+  FetchDeviceInfoData,
+  FetchDeviceInfoResponse,
+  FetchDeviceStatisticsChartData,
+  FetchDeviceStatisticsChartResponse,
+  FetchDeviceStatisticsData,
+  FetchDeviceStatisticsResponse,
+  FetchStationDailyTrendData,
+  FetchStationDailyTrendResponse,
+  FetchStationDevicesData,
+  FetchStationDevicesResponse,
+  FetchStationListResponse,
+  FetchStationOverviewData,
+  FetchStationOverviewResponse,
+  FetchStationStatisticsChartData,
+  FetchStationStatisticsChartResponse,
+  UpdateStationCoverData,
+  UpdateStationCoverResponse,
+} from '../generated/types.gen'
 
-export const fetchStationList = () => get<StationSummary[] | null>('/power/findFirstPowerByList')
+// Lists may come back as null from an older server; the pages show nothing then.
 
-export const fetchStationOverview = (query: { stationId: string }) =>
-  get<StationOverview>('/power/findShishiByTop', query)
+export const fetchStationList = () => get<ReplyData<FetchStationListResponse> | null>('/power/findFirstPowerByList')
 
-export const fetchStationDailyTrend = (query: { stationId: string; ymd: string }) =>
-  get<ChartSeriesResponse>('/power/findShishiByEcharts', query)
+export const fetchStationOverview = (query: CallQuery<FetchStationOverviewData>) =>
+  get<ReplyData<FetchStationOverviewResponse>>('/power/findShishiByTop', query)
 
-export const fetchStationStatisticsChart = (query: { stationId: string; ymd: string; type: StatisticsPeriod }) =>
-  get<ChartSeriesResponse>('/power/findTongjiByEcharts', query)
+export const fetchStationDailyTrend = (query: CallQuery<FetchStationDailyTrendData>) =>
+  get<ReplyData<FetchStationDailyTrendResponse>>('/power/findShishiByEcharts', query)
 
-export const fetchStationDevices = (query: { stationId: string; isLine: DeviceStatusFilter }) =>
-  get<DeviceSummary[] | null>('/dev/findPowerDevByList', query)
+export const fetchStationStatisticsChart = (query: CallQuery<FetchStationStatisticsChartData>) =>
+  get<ReplyData<FetchStationStatisticsChartResponse>>('/power/findTongjiByEcharts', query)
 
-export const fetchDeviceInfo = (query: { devId: string }) => get<DeviceInfo>('/dev/findDevInfoBy', query)
+export const fetchStationDevices = (query: CallQuery<FetchStationDevicesData>) =>
+  get<ReplyData<FetchStationDevicesResponse> | null>('/dev/findPowerDevByList', query)
 
-export const fetchDeviceDcChannels = (query: { devId: string }) =>
-  get<DcChannelReading[] | null>('/dev/findShishiByDcList', query)
+export const fetchDeviceInfo = (query: CallQuery<FetchDeviceInfoData>) =>
+  get<ReplyData<FetchDeviceInfoResponse>>('/dev/findDevInfoBy', query)
 
-export const fetchDeviceStatistics = (query: { devId: string }) =>
-  get<GenerationSummary>('/dev/findTongjiVoBy', query)
+export const fetchDeviceDcChannels = (query: CallQuery<FetchDeviceDcChannelsData>) =>
+  get<ReplyData<FetchDeviceDcChannelsResponse> | null>('/dev/findShishiByDcList', query)
 
-export const fetchDeviceStatisticsChart = (query: { devId: string; ymd: string; type: StatisticsPeriod }) =>
-  get<ChartSeriesResponse>('/dev/findTongjiByEcharts', query)
+export const fetchDeviceStatistics = (query: CallQuery<FetchDeviceStatisticsData>) =>
+  get<ReplyData<FetchDeviceStatisticsResponse>>('/dev/findTongjiVoBy', query)
 
-export const fetchCoverPictures = () => get<CoverPicture[] | null>('/power/findPowerPicByList')
+export const fetchDeviceStatisticsChart = (query: CallQuery<FetchDeviceStatisticsChartData>) =>
+  get<ReplyData<FetchDeviceStatisticsChartResponse>>('/dev/findTongjiByEcharts', query)
 
-export const updateStationCover = (query: { stationId: string; docId: string }) =>
-  get<unknown>('/power/updateMyStationDocBy', query)
+export const fetchCoverPictures = () => get<ReplyData<FetchCoverPicturesResponse> | null>('/power/findPowerPicByList')
 
-export const addStationBySn = (query: { sn: string }) => get<unknown>('/power/saveMyStationBySn', query)
+export const updateStationCover = (query: CallQuery<UpdateStationCoverData>) =>
+  get<ReplyData<UpdateStationCoverResponse>>('/power/updateMyStationDocBy', query)
+
+export const addStationBySn = (query: CallQuery<AddStationBySnData>) =>
+  get<ReplyData<AddStationBySnResponse>>('/power/saveMyStationBySn', query)

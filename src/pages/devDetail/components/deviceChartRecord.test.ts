@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest'
 import { buildChartOptions } from '@/components/charts/chartOptions'
-import type { ChartSeriesResponse } from '@/http/types'
+import type { ChartReply } from '@/http/types'
 import { deviceChartRecordOf, yLabelWithUnit } from './deviceChartRecord'
 
 describe('deviceChartRecordOf', () => {
-  it.each<[string, ChartSeriesResponse, string[], unknown[]]>([
+  it.each<[string, ChartReply, string[], unknown[]]>([
     ['full reply', { title: 'Energy', xaxis: ['01', '02', '03'], xaxisEnum: [1, '2', 3], xaxisEnumStr: 'kWh' }, ['01', '02', '03'], [1, '2', 3]],
     ['no xaxis', { title: 'Energy', xaxisEnum: [], xaxisEnumStr: 'kWh' }, ['1', '2'], []],
     ['no xaxisEnum', { title: 'Energy', xaxis: ['a'], xaxisEnumStr: 'kWh' }, ['a'], []],

@@ -1,10 +1,10 @@
-import type { ChartSeriesResponse } from '@/http/types'
+import type { ChartReply } from '@/http/types'
 import { chartRecordOf, type ChartRecord } from '@/components/charts/chartRecord'
 
 /** Without categories the device chart still draws two empty slots, so its axis does not collapse. */
 const MISSING_CATEGORIES = ['1', '2']
 
-export function deviceChartRecordOf(reply: ChartSeriesResponse): ChartRecord {
+export function deviceChartRecordOf(reply: ChartReply): ChartRecord {
   const record = chartRecordOf(reply, true)
   return reply.xaxis ? record : { ...record, categories: [...MISSING_CATEGORIES] }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent } from 'vue'
-import type { ChartSeriesResponse, DeviceSummary } from '@/http/types'
+import type { ChartReply, DeviceSummary } from '@/http/types'
 import DailyTrendChart from './dailyTrendChart.vue'
 import StatisticsChart from './statisticsChart.vue'
 import Equipment from './equipment.vue'
@@ -32,7 +32,7 @@ const AppChart = defineComponent({
 })
 const shown = (w: { find: (s: string) => { text: () => string } }) => JSON.parse(w.find('.chart').text())
 
-const reply = (label: string): ChartSeriesResponse => ({
+const reply = (label: string): ChartReply => ({
   title: 'Power',
   xaxis: [label],
   xaxisEnum: [1],
@@ -71,7 +71,7 @@ describe('chart loading', () => {
     it('shows only the reply of the latest request', async () => {
       const w = mountChart({ stationId: 's1', selectDate: '2024-03-05' })
       await w.setProps({ selectDate: '2024-03-06' })
-      const [first, second] = calls<ChartSeriesResponse>(list)
+      const [first, second] = calls<ChartReply>(list)
       second.resolve(reply('second'))
       await flushPromises()
       first.resolve(reply('first'))
@@ -81,17 +81,17 @@ describe('chart loading', () => {
 
     it('names the series by title and unit and shows the unit line', async () => {
       const w = mountChart({ stationId: 's1', selectDate: '2024-03-05' })
-      calls<ChartSeriesResponse>(list)[0].resolve(reply('a'))
+      calls<ChartReply>(list)[0].resolve(reply('a'))
       await flushPromises()
       expect(shown(w)).toEqual({ categories: ['a'], series: [{ name: 'Power(W)', values: [1] }], unit: 'W' })
     })
 
     it('keeps what it showed when a reply has no payload', async () => {
       const w = mountChart({ stationId: 's1', selectDate: '2024-03-05' })
-      calls<ChartSeriesResponse>(list)[0].resolve(reply('a'))
+      calls<ChartReply>(list)[0].resolve(reply('a'))
       await flushPromises()
       await w.setProps({ selectDate: '2024-03-06' })
-      calls<ChartSeriesResponse | null>(list)[1].resolve(null)
+      calls<ChartReply | null>(list)[1].resolve(null)
       await flushPromises()
       expect(shown(w).categories).toEqual(['a'])
     })
@@ -118,7 +118,7 @@ describe('chart loading', () => {
       props: { ...extra, stationId: 's1', selectDate: '2024-03' },
       global: { stubs: { AppChart } },
     })
-    calls<ChartSeriesResponse>(list)[0].resolve({ title: 'E', xaxisEnumStr: 'kWh' })
+    calls<ChartReply>(list)[0].resolve({ title: 'E', xaxisEnumStr: 'kWh' })
     await flushPromises()
     expect(shown(w)).toEqual({ categories: drawn.categories, series: [{ name: 'E(kWh)', values: drawn.values }], unit: 'kWh' })
   })

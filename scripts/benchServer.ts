@@ -1,0 +1,54 @@
+/**
+ * Requests per second of one call (the station list by default) at 50 connections, against the stand-in on loopback: a bounded loop
+ * of fetches, 50 in flight at any time. Prints figures only.
+ */
+import { createServer } from '../server/app'
+import { demoAccount } from '../server/demo/account'
+
+const connections = Number(process.env.CONNECTIONS ?? 50)
+const total = Number(process.env.REQUESTS ?? 5000)
+/** The station list by default; CALL=/power/findPowerPicByList compares it with the cover list. */
+const call = process.env.CALL ?? '/power/findFirstPowerByList'
+
+async function signIn(url: string): Promise<string> {
+  const reply = await fetch(`${url}/user/login?lang=en`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
+  })
+  const envelope = (await reply.json()) as { data?: unknown }
+  if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
+  return envelope.data
+}
+
+async function main(): Promise<void> {
+  const server = await createServer({ port: 0 })
+  try {
+    const token = await signIn(server.url)
+    const address = `${server.url}${call}?lang=en&token=${token}`
+    let sent = 0
+    const latencies: number[] = []
+    const worker = async () => {
+      while (sent < total) {
+        sent += 1
+        const started = performance.now()
+        const reply = await fetch(address)
+        await reply.arrayBuffer()
+        latencies.push(performance.now() - started)
+      }
+    }
+    await worker() // warm-up of one request's caches, not counted
+    latencies.length = 0
+    sent = 0
+    const started = performance.now()
+    await Promise.all(Array.from({ length: connections }, worker))
+    const seconds = (performance.now() - started) / 1000
+    latencies.sort((a, b) => a - b)
+    const p50 = latencies[Math.floor(latencies.length / 2)]
+    console.log(`${call}: ${(total / seconds).toFixed(0)} requests/s at ${connections} connections, p50 ${p50.toFixed(1)} ms (${total} requests)`)
+  } finally {
+    await server.close()
+  }
+}
+
+await main()

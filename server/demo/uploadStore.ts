@@ -1,0 +1,115 @@
+/**
+ * Uploaded pictures, kept on disk in a folder of the stand-in's own, at most `perUser` for each user. When a
+ * user goes over, the oldest picture that nothing refers to (an avatar is referred to) is dropped first.
+ */
+import { randomUUID } from 'node:crypto'
+import { mkdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs'
+import path from 'node:path'
+
+export interface StoredUpload {
+  readonly docId: string
+  readonly contentType: string
+  readonly ownerId: string
+  readonly size: number
+  /** Read from disk when asked for. */
+  readonly bytes: Uint8Array
+}
+
+interface UploadEntry {
+  docId: string
+  contentType: string
+  ownerId: string
+  size: number
+  file: string
+}
+
+export const uploadsPerUser = 20
+
+let folders = 0
+/** The default home of a store's pictures: one folder per store, under the project's ignored `.data/`. */
+export function defaultUploadFolder(): string {
+  const root = process.env.DATA_DIR ?? path.join(path.dirname(new URL(import.meta.url).pathname), '..', '..', '.data')
+  folders += 1
+  return path.join(root, `uploads-${process.pid}-${folders}`)
+}
+
+export class UploadStore {
+  // Insertion order is upload order: the first entry of a user is that user's oldest picture.
+  private readonly entries = new Map<string, UploadEntry>()
+  private created = false
+
+  constructor(
+    readonly folder: string,
+    private readonly perUser = uploadsPerUser,
+  ) {}
+
+  get size(): number {
+    return this.entries.size
+  }
+
+  get(docId: string): StoredUpload | undefined {
+    const entry = this.entries.get(docId)
+    return entry && this.view(entry)
+  }
+
+  values(): StoredUpload[] {
+    return [...this.entries.values()].map((entry) => this.view(entry))
+  }
+
+  save(bytes: Uint8Array, contentType: string, ownerId: string, isReferenced: (docId: string) => boolean): string {
+    if (!this.created) {
+      mkdirSync(this.folder, { recursive: true })
+      this.created = true
+    }
+    const docId = randomUUID().replaceAll('-', '')
+    const file = path.join(this.folder, docId)
+    writeFileSync(file, bytes)
+    this.entries.set(docId, { docId, contentType, ownerId, size: bytes.byteLength, file })
+    this.trim(ownerId, docId, isReferenced)
+    return docId
+  }
+
+  /** Empties the folder (the demo reset); the folder stays for the next uploads. */
+  clear(): void {
+    for (const entry of this.entries.values()) this.remove(entry)
+  }
+
+  /** Removes the folder with everything in it (the server closes). */
+  dispose(): void {
+    this.entries.clear()
+    if (this.created) rmSync(this.folder, { recursive: true, force: true })
+    this.created = false
+  }
+
+  private trim(ownerId: string, newest: string, isReferenced: (docId: string) => boolean): void {
+    const own = [...this.entries.values()].filter((entry) => entry.ownerId === ownerId)
+    let excess = own.length - this.perUser
+    for (const entry of own) {
+      if (excess <= 0) break
+      if (entry.docId === newest || isReferenced(entry.docId)) continue
+      this.remove(entry)
+      excess -= 1
+    }
+  }
+
+  private remove(entry: UploadEntry): void {
+    this.entries.delete(entry.docId)
+    try {
+      unlinkSync(entry.file)
+    } catch {
+      // Already gone: nothing refers to it any more either way.
+    }
+  }
+
+  private view(entry: UploadEntry): StoredUpload {
+    return {
+      docId: entry.docId,
+      contentType: entry.contentType,
+      ownerId: entry.ownerId,
+      size: entry.size,
+      get bytes() {
+        return new Uint8Array(readFileSync(entry.file))
+      },
+    }
+  }
+}

@@ -1,0 +1,2 @@
+/** The one name every sample sends to `/foo`. */
+export const sampleName = 'ardelio'

@@ -1,0 +1,57 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest'
+
+const kit = vi.hoisted(() => {
+  const closeToast = vi.fn()
+  const opened: { kind: string; options: { message: string; onClose?: () => void } }[] = []
+  const opener = (kind: string) => (options: { message: string; onClose?: () => void }) => void opened.push({ kind, options })
+  return {
+    opened,
+    closeToast,
+    showToast: vi.fn(opener('text')),
+    showSuccessToast: vi.fn(opener('success')),
+    showFailToast: vi.fn(opener('fail')),
+    showLoadingToast: vi.fn(opener('loading')),
+  }
+})
+vi.mock('./toastKit', () => kit)
+
+const { hideLoading, hideToast, showLoading, showToast } = await import('./toast')
+
+/** The kit is reached through a queue of promises; this lets it drain. */
+const drained = () => new Promise((resolve) => setTimeout(resolve))
+
+beforeEach(async () => {
+  // Leave the shared layer empty between cases.
+  hideToast()
+  hideLoading()
+  await drained()
+  kit.opened.length = 0
+  kit.closeToast.mockClear()
+})
+
+describe('one layer for toasts and the loading indicator', () => {
+  it.each([
+    ['hideLoading after an error toast keeps the toast', () => showToast({ title: 'Bad SN', icon: 'none' }), hideLoading, 0],
+    ['hideToast while loading keeps the indicator', () => showLoading({ title: 'wait' }), hideToast, 0],
+    ['hideLoading while loading closes it', () => showLoading({ title: 'wait' }), hideLoading, 1],
+    ['hideToast while a toast shows closes it', () => showToast({ title: 'ok' }), hideToast, 1],
+    ['a second hideLoading does nothing', () => (showLoading(), hideLoading()), hideLoading, 1],
+  ])('%s', async (_case, show, hide, closes) => {
+    show()
+    hide()
+    await drained()
+    expect(kit.closeToast).toHaveBeenCalledTimes(closes)
+  })
+
+  it('a toast that has closed by itself is no longer hidden by hideToast, nor does it block hideLoading', async () => {
+    showToast({ title: 'done' })
+    await drained()
+    kit.opened[0].options.onClose?.()
+    hideToast()
+    showLoading()
+    hideLoading()
+    await drained()
+    expect(kit.closeToast).toHaveBeenCalledTimes(1)
+    expect(kit.opened.map((o) => o.kind)).toEqual(['success', 'loading'])
+  })
+})
