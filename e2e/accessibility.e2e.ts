@@ -56,6 +56,16 @@ describe('every control can be reached and named', () => {
     expect(await unreachedControls(page)).toEqual([])
   })
 
+  it('the consent dialog', async () => {
+    const page = await app.open({ locale: 'en' })
+    await visible(page, '.login-page').waitFor()
+    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await visible(page, '[data-test="login-submit"]').click()
+    await visible(page, '.protocol-modal').waitFor()
+    expect(await seriousFindings(page)).toEqual([])
+  })
+
   it('names the back arrow in the current language', async () => {
     const page = await app.open({ signedIn: true, locale: 'de', path: DETAIL })
     expect(await visible(page, '.platform-nav-bar__back').getAttribute('aria-label')).toBe(controlLabels.de['control.back'])
