@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { externalIconFont } from './build/externalIconFont.ts'
 import { localeTablePreload } from './build/localeTablePreload.ts'
 import { prefetchHints } from './build/prefetchHints.ts'
+import { apiPathPrefixes, serviceWorker } from './build/serviceWorker.ts'
 
 export default defineConfig({
   plugins: [
@@ -12,6 +13,8 @@ export default defineConfig({
     localeTablePreload('app_locale', 'zh-Hans'),
     // The road from a station card to its drawn chart, fetched once the list has shown.
     prefetchHints('app-prefetch', ['src/pages/powerStationDetail/powerStationDetail.vue', 'src/components/charts/echarts.ts']),
+    // unit tests run without it; `vite` (dev) never generates or registers one
+    ...(process.env.VITEST ? [] : [serviceWorker()]),
   ],
   resolve: {
     alias: {
@@ -33,15 +36,7 @@ export default defineConfig({
   },
   server: {
     // The stand-in server answers the API while `vite` serves the sources.
-    proxy: {
-      '/power': 'http://127.0.0.1:8080',
-      '/dev': 'http://127.0.0.1:8080',
-      '/user': 'http://127.0.0.1:8080',
-      '/file': 'http://127.0.0.1:8080',
-      '/app': 'http://127.0.0.1:8080',
-      '/uploads': 'http://127.0.0.1:8080',
-      '/foo': 'http://127.0.0.1:8080',
-    },
+    proxy: Object.fromEntries(apiPathPrefixes.map((prefix) => [prefix, 'http://127.0.0.1:8080'])),
   },
   build: {
     target: 'es2020',

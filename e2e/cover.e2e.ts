@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { settled, useApp } from './harness'
 
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const homeAddress = '#/pages/index/index'
 const coverAddress = '#/pages/powerStation/changePowerStationBg?stationId=1001'

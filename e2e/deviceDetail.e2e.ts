@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
 import { useApp } from './harness'
 
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const deviceAddress = '#/pages/devDetail/devDetail?stationId=1001&devId=3001'
 

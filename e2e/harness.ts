@@ -13,6 +13,13 @@ export interface UseAppOptions {
   permissions?: string[]
   /** Also run the request-strategy sample's second server, on the port after the app's. */
   secondaryServer?: boolean
+  /**
+   * 'block' for tests that route API calls: requests passing a service worker escape `page.route`. The built app
+   * registers its worker a few seconds after start.
+   */
+  serviceWorkers?: 'allow' | 'block'
+  /** Serve this folder instead of the built app, e.g. a copy that a test replaces with a newer build. */
+  distDir?: string
 }
 
 export interface OpenOptions {
@@ -26,6 +33,10 @@ export interface OpenOptions {
    * the picture's timer fire at once and `open` waits until the picture has gone.
    */
   keepStartPicture?: boolean
+  /** With `signedIn`: how the user signed in, as the token store records it ("email" by default). */
+  loginType?: 'email' | 'phone'
+  /** The browser's user agent, e.g. an iPhone's. */
+  userAgent?: string
   /** Runs on the new page before the app loads, e.g. to route or hold calls or to fix the clock. */
   beforeLoad?: (page: Page) => Promise<unknown>
 }
@@ -35,7 +46,14 @@ export interface AppHarness {
   readonly token: string
   readonly consoleLines: string[]
   readonly context: BrowserContext
+  /** For a second, independent context (e.g. one without the service worker, to compare with). */
+  readonly browser: Browser
   open(options?: OpenOptions): Promise<Page>
+  /**
+   * Closes the open pages and starts the app again in the same browser context (storage and service worker kept;
+   * the start picture as `open` left it).
+   */
+  restart(options?: Pick<OpenOptions, 'keepStartPicture'>): Promise<Page>
   /** Signs the demo user in over HTTP and gives the token (the app is not involved). */
   signInOverHttp(): Promise<string>
 }
@@ -86,10 +104,10 @@ export async function waitForStartPictureGone(page: Page): Promise<void> {
 }
 
 /** The built app looks for the second server on the port after its own; that port may be taken, so try again. */
-async function createWithSecondary(): Promise<RunningServer> {
+async function createWithSecondary(served: string): Promise<RunningServer> {
   for (let attempt = 1; ; attempt++) {
     try {
-      return await createServer({ distDir, port: 0, secondaryPort: 'next' })
+      return await createServer({ distDir: served, port: 0, secondaryPort: 'next' })
     } catch (error) {
       if (attempt >= 5) throw error
     }
@@ -106,7 +124,8 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   const pageErrors: string[] = []
 
   beforeAll(async () => {
-    server = options.secondaryServer ? await createWithSecondary() : await createServer({ distDir, port: 0 })
+    const served = options.distDir ?? distDir
+    server = options.secondaryServer ? await createWithSecondary(served) : await createServer({ distDir: served, port: 0 })
     browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],
@@ -161,8 +180,14 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       token = await signInOverHttp()
       localStorage.push({
         name: 'token',
-        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }),
+        value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: openOptions.loginType ?? 'email' }),
       })
+      // A signed-in app holds the user record its sign-in fetched.
+      const profile = await fetch(`${running.url}/user/findUserInfo?lang=en&token=${token}`)
+      const { data: userInfo } = (await profile.json()) as { data: { picDocumentUrl: string } }
+      // As the user store keeps it: no avatar of one's own shows the default picture.
+      userInfo.picDocumentUrl ||= '/static/images/avatar.png'
+      localStorage.push({ name: 'user', value: JSON.stringify({ userInfo }) })
     }
     await context?.close()
     context = await browser.newContext({
@@ -171,10 +196,16 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       isMobile: true,
       deviceScaleFactor: 2,
       permissions: options.permissions,
+      serviceWorkers: options.serviceWorkers,
+      userAgent: openOptions.userAgent,
       storageState: { cookies: [], origins: [{ origin: running.url, localStorage }] },
     })
     if (!openOptions.keepStartPicture) await context.addInitScript(shortenStartPicture, START_PICTURE_MS)
-    const page = await context.newPage()
+    return startIn(context, openOptions)
+  }
+
+  async function startIn(current: BrowserContext, openOptions: OpenOptions): Promise<Page> {
+    const page = await current.newPage()
     page.on('console', (message) => consoleLines.push(message.text()))
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
     page.on('response', async (response) => {
@@ -187,9 +218,15 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       }
     })
     if (openOptions.beforeLoad) await openOptions.beforeLoad(page)
-    await page.goto(`${running.url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
+    await page.goto(`${requireServer().url}/${openOptions.path ? `#${openOptions.path}` : ''}`)
     if (!openOptions.keepStartPicture) await waitForStartPictureGone(page)
     return page
+  }
+
+  async function restart(openOptions: Pick<OpenOptions, 'keepStartPicture'> = {}): Promise<Page> {
+    if (!context) throw new Error('no page is open')
+    for (const open of context.pages()) await open.close()
+    return startIn(context, openOptions)
   }
 
   return {
@@ -203,8 +240,13 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       if (!context) throw new Error('no page is open')
       return context
     },
+    get browser() {
+      if (!browser) throw new Error('the browser is not running')
+      return browser
+    },
     consoleLines,
     open,
+    restart,
     signInOverHttp,
   }
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
 
-const app = useApp({ secondaryServer: true })
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ secondaryServer: true, serviceWorkers: 'block' })
 
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const rawHashOf = (page: Page) => page.evaluate(() => location.hash)

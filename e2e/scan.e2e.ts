@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
+import { waitForServiceWorker } from './serviceWorker'
 import { writeBarcodeVideo, type BarcodeKind } from './fixtures/barcodeVideo'
 import { addableSerials } from '../server/demo/serials'
 import en from '../src/locale/messages/en'
@@ -104,5 +105,15 @@ describe('the scan page on its own', () => {
     expect(await visible(page, '.van-toast--fail').count()).toBe(0)
     expect(app.consoleLines.some((line) => line.startsWith('scan failed'))).toBe(false)
     await expect.poll(() => cameraStopped(page)).toBe(true)
+  })
+
+  it('keeps the scanner wasm for use without network once the page has loaded it', async () => {
+    writeBarcodeVideo('blank', '', camera)
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    await waitForServiceWorker(page)
+    await openScanPage(page)
+    const kept = () =>
+      page.evaluate(async () => (await (await caches.open('scanner-wasm')).keys()).map((request) => new URL(request.url).pathname))
+    await expect.poll(kept, { timeout: 15_000 }).toEqual([expect.stringMatching(/^\/assets\/zxing_reader-.*\.wasm$/)])
   })
 })

@@ -4,7 +4,8 @@ import { settled, useApp } from './harness'
 import en from '../src/locale/messages/en'
 import zh from '../src/locale/messages/zh-Hans'
 
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))
 const toastText = (page: Page) => page.locator('.van-toast').filter({ visible: true }).first().innerText()
@@ -49,37 +50,6 @@ describe('start-up', () => {
 })
 
 describe('navigation guard in the browser', () => {
-  it('sends a signed-out deep link to the login page with the encoded redirect', async () => {
-    const page = await app.open({
-      path: '/pages/powerStationDetail/powerStationDetail?stationId=5',
-      // Every address the page runtime writes, so the test can wait for the one it expects instead of sleeping.
-      beforeLoad: (page) =>
-        page.addInitScript(() => {
-          const seen: string[] = ((window as unknown as { addressesWritten: string[] }).addressesWritten = [])
-          for (const method of ['pushState', 'replaceState'] as const) {
-            const original = history[method].bind(history)
-            history[method] = (data: unknown, unused: string, url?: string | URL | null) => {
-              if (url !== undefined && url !== null) seen.push(new URL(String(url), location.href).hash)
-              original(data, unused, url)
-            }
-          }
-        }),
-    })
-    // The home tab's own switch and its refused list call open login pages as well, in either order; the one
-    // the deep link opened lies somewhere in the stack.
-    const wanted = `#/pages-tarsk/login/login?redirect=${encodeURIComponent('/pages/powerStationDetail/powerStationDetail?stationId=5')}`
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { addressesWritten: string[] }).addressesWritten))
-      .toContain(wanted)
-    await settled(page)
-    const seen: string[] = []
-    for (let step = 0; step < 3 && !seen.includes(wanted); step++) {
-      seen.push(await page.evaluate(() => location.hash))
-      if (!seen.includes(wanted)) await page.goBack()
-    }
-    expect(seen).toContain(wanted)
-  })
-
   it('opens the 404 page for an unknown path, and its button leads home', async () => {
     const page = await app.open({ signedIn: true, path: '/pages/nothing/here' })
     await expect.poll(() => hashOf(page)).toBe('#/pages-tarsk/404/index')

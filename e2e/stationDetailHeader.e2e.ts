@@ -4,7 +4,8 @@ import { STATION, OVERVIEW, shown, ok, openDetail } from './stationDetailPage'
 import en from '../src/locale/messages/en'
 
 // The station detail: its header.
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 describe('header', () => {
   it('shows the default record until the overview arrives, then the station', async () => {

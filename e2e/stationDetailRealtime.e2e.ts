@@ -5,7 +5,8 @@ import { STATION, DAILY, shown, ok, recordQueries, openDetail, holdFirstReply, t
 import en from '../src/locale/messages/en'
 
 // The station detail: the real-time tab.
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 describe('real-time tab', () => {
   it('steps from the last day of a year to 1 January and back, loading each day', async () => {

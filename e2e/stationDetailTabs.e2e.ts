@@ -5,7 +5,8 @@ import { STATION, STATISTICS, DEVICES, shown, ok, recordQueries, openDetail, hol
 import en from '../src/locale/messages/en'
 
 // The station detail: the statistics and devices tabs.
-const app = useApp()
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 describe('statistics tab', () => {
   it('asks for the month first, then the year, then the total with the full date', async () => {

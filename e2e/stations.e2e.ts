@@ -6,7 +6,8 @@ import { detailText } from '../server/texts'
 import en from '../src/locale/messages/en'
 
 // Headless Chromium has no camera: with prompts denied, the scan page fails at once.
-const app = useApp({ launchArgs: ['--deny-permission-prompts'] })
+// These tests route API calls, which a service worker would take past the routes.
+const app = useApp({ launchArgs: ['--deny-permission-prompts'], serviceWorkers: 'block' })
 
 const LIST = '**/power/findFirstPowerByList**'
 const hashOf = (page: Page) => page.evaluate(() => decodeURIComponent(location.hash))

@@ -18,6 +18,9 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'assets', 'index-abc123.js'), 'export {}')
   writeFileSync(path.join(dist, 'assets', 'zxing_reader-def.wasm'), new Uint8Array([0, 97, 115, 109]))
   writeFileSync(path.join(dist, 'static', 'logo.png'), new Uint8Array([0x89, 0x50]))
+  writeFileSync(path.join(dist, 'sw.js'), 'self.addEventListener("fetch", () => {})')
+  writeFileSync(path.join(dist, 'workbox-1a2b3c4d.js'), 'define([], () => {})')
+  writeFileSync(path.join(dist, 'manifest.webmanifest'), '{}')
   symlinkSync(path.join(base, 'secret.txt'), path.join(dist, 'static', 'link.txt'))
   server = await createServer({ port: 0, distDir: dist })
 })
@@ -33,6 +36,9 @@ describe('static files of the built app', () => {
     ['/assets/index-abc123.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
     ['/assets/zxing_reader-def.wasm', 'application/wasm', 'public, max-age=31536000, immutable'],
     ['/static/logo.png', 'image/png', 'no-cache'],
+    ['/sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['/workbox-1a2b3c4d.js', 'text/javascript; charset=utf-8', 'public, max-age=31536000, immutable'],
+    ['/manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'no-cache'],
   ])('serves %s', async (urlPath, type, cache) => {
     const res = await fetch(server.url + urlPath)
     expect(res.status).toBe(200)

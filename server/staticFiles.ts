@@ -1,4 +1,4 @@
-/** Serves the built app: hashed assets cached for a year, everything else revalidated on each load. */
+/** Serves the built app: hashed files cached for a year, everything else revalidated on each load. */
 import { readFile, realpath, stat } from 'node:fs/promises'
 import path from 'node:path'
 import type { Context } from 'hono'
@@ -55,8 +55,15 @@ export async function resolveStaticFile(root: string, urlPath: string): Promise<
   }
 }
 
+const immutable = 'public, max-age=31536000, immutable'
+
 function cacheControlOf(urlPath: string): string {
-  return urlPath.startsWith('/assets/') ? 'public, max-age=31536000, immutable' : 'no-cache'
+  if (urlPath.startsWith('/assets/')) return immutable
+  // the service worker's helper library carries its content hash in its name
+  if (/^\/workbox-[\w-]+\.js$/.test(urlPath)) return immutable
+  // The service worker script, the web manifest, index.html and the pictures keep their names from build to
+  // build: revalidated on every load, so that a new build is found at the next start.
+  return 'no-cache'
 }
 
 export async function serveStatic(c: Context, root: string): Promise<Response | null> {

@@ -3,6 +3,7 @@ import { startPlatform } from '@/platform'
 import { chooserLabels, controlLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
+import { registerServiceWorker } from '@/utils/serviceWorker'
 import { createStoreRegistry, useTokenStore } from '@/store'
 import { signOut } from '@/session/signOut'
 import { takeBaseUrl, requestInterceptorPlugin } from '@/http/interceptor'
@@ -50,9 +51,11 @@ function start() {
     },
     backLabel: () => controlLabels[localeService.locale.value]['control.back'],
   })
-  // The other languages' tables follow once the first page has had the network to itself.
+  // The other languages' tables, and the whole app for use without network, follow once the first page has had
+  // the network to itself.
   setTimeout(() => {
     preloadLocaleTables().catch((error: unknown) => console.warn('language tables not loaded', error))
+    registerServiceWorker()
   }, 4000)
 }
 

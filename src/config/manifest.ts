@@ -1,6 +1,7 @@
 import { defaultLocale } from '@/locale/tables'
 import { MessageTable } from '@/locale/allTables'
 import { appConfig } from './appConfig'
+import { packageVersion } from './packageInfo'
 
 const safearea = { background: '#F8F8F8', bottom: { offset: 'auto' } } as const
 
@@ -14,8 +15,8 @@ function tabLabels(text: string, fallback: string): Record<string, string> {
 
 /** Package manifest: what the phone package declares about itself. */
 export const manifest = {
-  name: 'Ardelio新能源',
-  version: { name: '1.0.0', code: '8' },
+  name: appConfig.appname,
+  version: packageVersion,
   features: ['barcode', 'camera', 'nativeRenderedPages'],
   permissions: {
     camera: '获取相机权限用来拍摄图片或扫码',

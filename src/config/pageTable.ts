@@ -2,8 +2,9 @@
  * Every page of the app, as data: path, title, bar and flags. The route table adds the components; this module
  * holds none, so that anything may import the page paths without pulling a page in.
  */
-import { localeCodes, type LocaleCode } from '@/locale/tables'
-import type { MessageKey } from '@/locale/messageKeys'
+// Relative, not '@/': the build reads the app configuration too (the web manifest), where '@' means nothing.
+import { localeCodes, type LocaleCode } from '../locale/tables'
+import type { MessageKey } from '../locale/messageKeys'
 
 /** How a route's navigation bar looks. */
 export type BarKind = 'custom' | 'dark' | 'navy' | 'default'

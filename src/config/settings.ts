@@ -2,7 +2,8 @@
  * Settings fixed at build time (Vite `VITE_*` variables). The base address defaults to the address the app is
  * served from, which is where the stand-in server answers the API too.
  */
-const env = import.meta.env
+// The build reads the app configuration too (the web manifest), where no `import.meta.env` exists.
+const env: Partial<ImportMetaEnv> = import.meta.env ?? {}
 
 function trimTrailingSlash(address: string): string {
   return address.replace(/\/+$/, '')

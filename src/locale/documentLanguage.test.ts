@@ -6,6 +6,7 @@ vi.mock('@/platform', () => ({
   getStorageSync: (key: string) => storage.get(key) ?? '',
   setStorageSync: (key: string, value: string) => void storage.set(key, value),
   emit: () => undefined,
+  showToast: () => undefined,
 }))
 
 describe('document language', () => {
@@ -15,10 +16,10 @@ describe('document language', () => {
     const root = document.createElement('html')
     followLocaleOnDocument(root)
     expect([root.lang, root.dir]).toEqual(['zh-Hans', 'ltr'])
-    setLocale('ar')
+    await setLocale('ar')
     await nextTick()
     expect([root.lang, root.dir]).toEqual(['ar', 'rtl'])
-    setLocale('de')
+    await setLocale('de')
     await nextTick()
     expect([root.lang, root.dir]).toEqual(['de', 'ltr'])
   })

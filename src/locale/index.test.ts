@@ -7,6 +7,7 @@ vi.mock('@/platform', () => ({
   getStorageSync: vi.fn((key: string) => storage.get(key) ?? ''),
   setStorageSync: vi.fn((key: string, value: string) => void storage.set(key, value)),
   emit: vi.fn(),
+  showToast: vi.fn(),
 }))
 
 type LocaleModule = typeof import('./index')
@@ -68,7 +69,7 @@ describe('setLocale', () => {
   ])('refuses %s', async (_, code) => {
     const locale = await loadWith('fr')
     const platform = await platformMock()
-    locale.setLocale(code)
+    await locale.setLocale(code)
     expect(errors).toHaveBeenCalledWith('[i18n] Function setLocale(), invalid locale: ' + code)
     expect(locale.localeService.locale.value).toBe('fr')
     expect(platform.setStorageSync).not.toHaveBeenCalled()
@@ -77,7 +78,7 @@ describe('setLocale', () => {
 
   it('sets and stores an accepted code', async () => {
     const locale = await loadWith()
-    locale.setLocale('de')
+    await locale.setLocale('de')
     expect(locale.localeService.locale.value).toBe('de')
     expect(storage.get('app_locale')).toBe('de')
     expect(locale.translate('tabbar.home')).toBe('Anlage')
@@ -86,7 +87,7 @@ describe('setLocale', () => {
 
   it('starts in the stored language after a restart', async () => {
     const first = await loadWith()
-    first.setLocale('de')
+    await first.setLocale('de')
     const stored = storage.get('app_locale')
     const again = await loadWith(stored)
     expect(again.localeService.locale.value).toBe('de')
@@ -95,7 +96,7 @@ describe('setLocale', () => {
   it('sets and stores the current code again', async () => {
     const locale = await loadWith('en')
     const platform = await platformMock()
-    locale.setLocale('en')
+    await locale.setLocale('en')
     expect(platform.setStorageSync).toHaveBeenCalledWith('app_locale', 'en')
     expect(errors).not.toHaveBeenCalled()
   })
@@ -107,7 +108,7 @@ describe('setLocale', () => {
     platform.setStorageSync.mockImplementationOnce(() => {
       seen = locale.localeService.locale.value
     })
-    locale.setLocale('ms')
+    await locale.setLocale('ms')
     expect(seen).toBe('ms')
   })
 
@@ -115,8 +116,48 @@ describe('setLocale', () => {
     const locale = await loadWith('en')
     const title = computed(() => locale.translate('me.desc2'))
     expect(title.value).toBe('Language')
-    locale.setLocale('zh-Hans')
+    await locale.setLocale('zh-Hans')
     expect(title.value).toBe('多语言')
+  })
+})
+
+describe('setLocale before the other tables are in', () => {
+  async function loadStartOnly(): Promise<LocaleModule> {
+    storage.clear()
+    vi.resetModules()
+    const module = await import('./index')
+    await module.localeReady
+    return module
+  }
+
+  it('switches only once the table has arrived, never to raw keys', async () => {
+    const locale = await loadStartOnly()
+    const tabLabel = computed(() => locale.translate('tabbar.home'))
+    const seen: string[] = []
+    const change = locale.setLocale('en')
+    seen.push(tabLabel.value, locale.localeService.locale.value)
+    expect(await change).toBe(true)
+    seen.push(tabLabel.value, locale.localeService.locale.value)
+    expect(seen).toEqual(['电站', 'zh-Hans', 'Plant', 'en'])
+  })
+
+  it('keeps the language and shows the network toast when the table cannot be fetched', async () => {
+    vi.doMock('./messages/fr', () => {
+      throw new Error('offline')
+    })
+    const locale = await loadStartOnly()
+    const platform = await platformMock()
+    expect(await locale.setLocale('fr')).toBe(false)
+    vi.doUnmock('./messages/fr')
+    expect(locale.localeService.locale.value).toBe('zh-Hans')
+    expect(storage.get('app_locale')).toBeUndefined()
+    expect(platform.showToast).toHaveBeenCalledWith({ title: '网络错误，换个网络试试', icon: 'none' })
+  })
+
+  it('lets the last of two overlapping changes win', async () => {
+    const locale = await loadStartOnly()
+    const [first, second] = await Promise.all([locale.setLocale('th'), locale.setLocale('de')])
+    expect([first, second, locale.localeService.locale.value, storage.get('app_locale')]).toEqual([false, true, 'de', 'de'])
   })
 })
 
@@ -147,7 +188,7 @@ describe('getTemplateByKey', () => {
 
   it('reads the current table', async () => {
     const locale = await loadWith('en')
-    locale.setLocale('th')
+    await locale.setLocale('th')
     expect(locale.getTemplateByKey('powerStation.desc10')).toBe('สแกนด้วยกล้อง')
   })
 
@@ -177,7 +218,7 @@ describe('refreshLocaleTexts', () => {
   it('announces the current language to the texts drawn outside the pages', async () => {
     const locale = await loadWith()
     const platform = await platformMock()
-    locale.setLocale('en')
+    await locale.setLocale('en')
     locale.refreshLocaleTexts()
     expect(locale.localeRevision.value).toBe(1)
     expect(platform.emit).toHaveBeenCalledWith(locale.localeTextsRefreshEvent, 'en')
@@ -189,7 +230,7 @@ describe('createLookup', () => {
     const locale = await loadWith('en')
     const { createLookup } = await import('./lookup')
     const scan = createLookup('zh-Hans')
-    locale.setLocale('de')
+    await locale.setLocale('de')
     expect(scan('powerStation.desc10')).toBe('拍照识别')
     expect(scan('upload.maxSize', { size: 5 })).toBe('文件大小不能超过5MB')
   })

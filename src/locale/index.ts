@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue'
-import { emit, getStorageSync, setStorageSync } from '@/platform'
+import { emit, getStorageSync, setStorageSync, showToast } from '@/platform'
 import {
   defaultLocale,
   isLocaleCode,
@@ -88,16 +88,32 @@ export const i18nPlugin = i18n
  */
 export const localeRevision = ref(0)
 
-export function setLocale(code?: string | null): void {
+let latestChange = 0
+
+/**
+ * Makes `code` the current language and stores it, once its table is in: nothing is ever drawn from a table that
+ * has not arrived (the tables other than the start language's load a few seconds after start). A table that
+ * cannot be fetched leaves the language as it was and shows the network toast. Resolves true when the language
+ * was set; when several changes overlap, the last one asked for wins.
+ */
+export async function setLocale(code?: string | null): Promise<boolean> {
   if (!code || !isLocaleCode(code)) {
     console.error('[i18n] Function setLocale(), invalid locale: ' + code)
-    return
+    return false
   }
-  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language. The
-  // tables are normally all in by then; should this one still be on its way, its texts follow when it lands.
+  const change = ++latestChange
+  try {
+    await ensureTable(code)
+  } catch (error) {
+    console.error('[i18n] table not loaded:', code, error)
+    if (change === latestChange) showToast({ title: translate('common.desc16'), icon: 'none' })
+    return false
+  }
+  if (change !== latestChange) return false
+  // Changed before storing, so that whatever runs next (a request, a tapped link) sees the new language.
   localeService.locale.value = code
   setStorageSync(localeStorageKey, code)
-  ensureTable(code).catch((error: unknown) => console.error('[i18n] table not loaded:', code, error))
+  return true
 }
 
 export function refreshLocaleTexts(): void {

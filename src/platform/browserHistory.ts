@@ -1,6 +1,6 @@
 import type { PageRecord } from './pageRecord'
 import type { HistoryPort, PageRuntime } from './runtime'
-import { toHash } from './url'
+import { fromHash, toHash } from './url'
 
 const stateField = 'platformPage'
 // when the browser does not report the end of history.go, carry on after this
@@ -25,14 +25,47 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
     history[mode]({ [stateField]: keyOf(page) }, '', toHash(page.route.path, page.query))
   }
 
+  const back = (count: number): void =>
+    enqueue(
+      () =>
+        new Promise<void>((resolve) => {
+          const done = (): void => {
+            clearTimeout(timer)
+            popArrived = null
+            resolve()
+          }
+          const timer = setTimeout(done, popWaitMs)
+          popArrived = done
+          history.go(-count)
+        }),
+    )
+
+  // Every entry the runtime writes carries a page key; one without is an address the user typed (or a link).
+  const onTypedAddress = (top: PageRecord): void => {
+    const target = fromHash(location.hash)
+    if (target && toHash(target.path, target.query) === toHash(top.route.path, top.query)) {
+      // the address of the page already in front: nothing to open, the entry just gets its key back
+      write('replaceState', top)
+      return
+    }
+    // The typed entry gives way, so that the page opened for it owns the next entry as after any push.
+    back(1)
+    if (target) runtime.openAddress(target).catch((error: unknown) => console.warn('[platform] address not opened:', error))
+  }
+
   const onPopState = (event: PopStateEvent): void => {
     if (popArrived) {
       popArrived()
       return
     }
-    const key: unknown = (event.state as Record<string, unknown> | null)?.[stateField]
+    const state = event.state as Record<string, unknown> | null
     const stack = runtime.stack
     const top = runtime.top
+    if (top && !(state && stateField in state)) {
+      onTypedAddress(top)
+      return
+    }
+    const key: unknown = state?.[stateField]
     if (!top || key === keyOf(top)) return
     const index = stack.findIndex((page) => keyOf(page) === key)
     if (index >= 0) {
@@ -55,20 +88,7 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
   return {
     push: (page) => enqueue(() => write('pushState', page)),
     replace: (page) => enqueue(() => write('replaceState', page)),
-    back: (count) =>
-      enqueue(
-        () =>
-          new Promise<void>((resolve) => {
-            const done = (): void => {
-              clearTimeout(timer)
-              popArrived = null
-              resolve()
-            }
-            const timer = setTimeout(done, popWaitMs)
-            popArrived = done
-            history.go(-count)
-          }),
-      ),
+    back,
     disconnect: () => window.removeEventListener('popstate', onPopState),
   }
 }

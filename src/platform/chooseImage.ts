@@ -1,3 +1,4 @@
+import { compressImage, wantsCompression } from './compressImage'
 import { createTempFilePath } from './tempFiles'
 import { showActionSheet } from './actionSheet'
 import { getActiveRuntime } from './runtime'
@@ -49,19 +50,22 @@ export async function chooseImage(options: ChooseImageOptions = {}): Promise<Cho
     input.style.display = 'none'
     document.body.appendChild(input)
     input.addEventListener('change', () => {
-      const files = [...(input.files ?? [])].slice(0, count)
+      const picked = [...(input.files ?? [])].slice(0, count)
       input.remove()
-      if (files.length === 0) {
+      if (picked.length === 0) {
         reject(chooseError('chooseImage:fail cancel'))
         return
       }
-      const tempFiles = files.map((file) => ({
-        path: createTempFilePath(file),
-        size: file.size,
-        name: file.name,
-        type: file.type,
-      }))
-      resolve({ tempFilePaths: tempFiles.map((file) => file.path), tempFiles })
+      const prepared = wantsCompression(options.sizeType) ? Promise.all(picked.map(compressImage)) : Promise.resolve(picked)
+      void prepared.then((files) => {
+        const tempFiles = files.map((file) => ({
+          path: createTempFilePath(file),
+          size: file.size,
+          name: file.name,
+          type: file.type,
+        }))
+        resolve({ tempFilePaths: tempFiles.map((file) => file.path), tempFiles })
+      })
     })
     input.addEventListener('cancel', () => {
       input.remove()

@@ -240,7 +240,7 @@ describe('navigation bar', () => {
 })
 
 describe('browser address and back button', () => {
-  it('opens the page the address names on start, through the interceptors', async () => {
+  it('opens the page the address names on start, through the interceptors, over an entry page that does not show', async () => {
     history.replaceState(null, '', '/#/pages/a/a?x=5')
     const seen: string[] = []
     const remove = addInterceptor('navigateTo', {
@@ -255,20 +255,46 @@ describe('browser address and back button', () => {
       { route: 'pages/home/home', query: {} },
       { route: 'pages/a/a', query: { x: '5' } },
     ])
+    expect(log.filter((line) => line.startsWith('home:'))).toEqual(['home:load{}', 'home:ready'])
+    log.length = 0
+    await navigateBack()
+    expect(log).toEqual(['a:unload', 'home:show'])
   })
 
-  it('switches to a tab page that the address names, through the interceptors', async () => {
-    history.replaceState(null, '', '/#/pages/me/me')
+  it.each([
+    ['a tab page that the address names is switched to', '/#/pages/me/me', 'switchTab', ['pages/me/me'], false],
+    ['a page the interceptors stop leaves the entry page in front, shown', '/#/pages/a/a', 'navigateTo', ['pages/home/home'], true],
+  ] as const)('%s', async (_name, address, method, stack, homeShows) => {
+    history.replaceState(null, '', address)
     const seen: string[] = []
-    const remove = addInterceptor('switchTab', {
+    const remove = addInterceptor(method, {
       invoke(options) {
         seen.push(options.url)
+        return method === 'switchTab'
       },
     })
     await start()
     remove()
-    expect(seen).toEqual(['/pages/me/me'])
-    expect(stackPaths()).toEqual(['pages/me/me'])
+    expect(seen).toEqual([address.slice(2)])
+    expect(stackPaths()).toEqual(stack)
+    expect(log.includes('home:show')).toBe(homeShows)
+  })
+
+  it('opens an address typed into the open app through the interceptors, in place of the typed entry', async () => {
+    await start()
+    const seen: string[] = []
+    const remove = addInterceptor('navigateTo', {
+      invoke(options) {
+        seen.push(options.url)
+      },
+    })
+    history.pushState(null, '', '/#/pages/a/a?x=7')
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    await expect.poll(stackPaths).toEqual(['pages/home/home', 'pages/a/a'])
+    remove()
+    expect(seen).toEqual(['/pages/a/a?x=7'])
+    expect(getCurrentPages()[1].query).toEqual({ x: '7' })
+    await expect.poll(() => location.hash).toBe('#/pages/a/a?x=7')
   })
 
   it('treats the browser back as one navigateBack, without popping twice', async () => {

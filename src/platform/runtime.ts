@@ -2,7 +2,7 @@ import { shallowReactive } from 'vue'
 import { runInterceptors } from './interceptors'
 import { callPageHooks, createPageRecord, type PageRecord } from './pageRecord'
 import { loadPullRefresh } from './pullRefreshLoader'
-import { resolveUrl } from './url'
+import { resolveUrl, stringifyQuery, type ResolvedUrl } from './url'
 import type { NavigateBackOptions, NavigateOptions, NavigationMethod, PageInstance, PageQuery, PlatformOptions, PlatformRoute } from './types'
 
 export type AppHookName = 'onLaunch' | 'onAppShow' | 'onAppHide'
@@ -45,6 +45,10 @@ export class PageRuntime {
   history: HistoryPort = noHistory
   started: Promise<void> = Promise.resolve()
   private readonly routes: Map<string, PlatformRoute>
+  /** the entry page while the page an address named is opened over it: it shows only once it is in front */
+  private coveredEntry: PageRecord | null = null
+  private navigationsInFlight = 0
+  private settledWaiters: (() => void)[] = []
 
   constructor(readonly options: PlatformOptions) {
     this.routes = new Map(options.routes.map((route) => [route.path, route]))
@@ -81,7 +85,7 @@ export class PageRuntime {
   /** Called by the page host once the page's whole tree has mounted. */
   pageMounted(page: PageRecord): void {
     page.creating = false
-    if (page === this.top) this.show(page)
+    if (page === this.top && page !== this.coveredEntry) this.show(page)
     page.markMounted()
     nextFrame(() => {
       if (page.unloaded || page.ready) return
@@ -90,17 +94,67 @@ export class PageRuntime {
     })
   }
 
-  async openEntry(): Promise<void> {
+  /**
+   * `covered`: another page is about to be opened over the entry page, so the entry page is created but does not
+   * show (no show hooks, none of the work they start) until it comes to the front or `uncoverEntry` finds it there.
+   */
+  async openEntry(covered = false): Promise<void> {
     const route = this.routes.get(this.options.entryPagePath)
     if (!route) throw new Error(`entry page "${this.options.entryPagePath}" is not in the route table`)
     const page = await this.createPage(route, {})
+    if (covered) this.coveredEntry = page
     this.stack.push(page)
     if (isTab(route)) this.tabs.set(route.path, page)
     this.history.replace(page)
     await page.mounted
   }
 
-  async navigateTo(options: NavigateOptions): Promise<void> {
+  /**
+   * Once every navigation started so far has landed (the guard's own included), shows a covered entry page that
+   * nothing lies over, e.g. because the page meant to cover it failed to open.
+   */
+  async uncoverEntry(): Promise<void> {
+    while (this.navigationsInFlight > 0) await new Promise<void>((resolve) => this.settledWaiters.push(resolve))
+    const entry = this.coveredEntry
+    this.coveredEntry = null
+    if (entry && entry === this.top) this.show(entry)
+  }
+
+  /** Opens the page an address names, through the interceptors; a tab page cannot be pushed, so it is switched to. */
+  openAddress(address: ResolvedUrl): Promise<void> {
+    const search = stringifyQuery(address.query)
+    const url = `/${address.path}${search ? `?${search}` : ''}`
+    const route = this.routes.get(address.path)
+    return route && isTab(route) ? this.switchTab({ url }) : this.navigateTo({ url })
+  }
+
+  navigateTo(options: NavigateOptions): Promise<void> {
+    return this.tracked(() => this.push(options))
+  }
+
+  redirectTo(options: NavigateOptions): Promise<void> {
+    return this.tracked(() => this.replaceTop(options))
+  }
+
+  reLaunch(options: NavigateOptions): Promise<void> {
+    return this.tracked(() => this.relaunchAt(options))
+  }
+
+  switchTab(options: NavigateOptions): Promise<void> {
+    return this.tracked(() => this.bringTab(options))
+  }
+
+  private async tracked(navigation: () => Promise<void>): Promise<void> {
+    this.navigationsInFlight++
+    try {
+      await navigation()
+    } finally {
+      this.navigationsInFlight--
+      if (this.navigationsInFlight === 0) for (const resolve of this.settledWaiters.splice(0)) resolve()
+    }
+  }
+
+  private async push(options: NavigateOptions): Promise<void> {
     if (!runInterceptors('navigateTo', options)) return
     const { route, query } = this.resolve('navigateTo', options)
     if (isTab(route)) throw navigationError('navigateTo', `can not navigateTo a tabbar page "${route.path}"`)
@@ -111,7 +165,7 @@ export class PageRuntime {
     await page.mounted
   }
 
-  async redirectTo(options: NavigateOptions): Promise<void> {
+  private async replaceTop(options: NavigateOptions): Promise<void> {
     if (!runInterceptors('redirectTo', options)) return
     const { route, query } = this.resolve('redirectTo', options)
     if (isTab(route)) throw navigationError('redirectTo', `can not redirectTo a tabbar page "${route.path}"`)
@@ -123,7 +177,7 @@ export class PageRuntime {
     await page.mounted
   }
 
-  async reLaunch(options: NavigateOptions): Promise<void> {
+  private async relaunchAt(options: NavigateOptions): Promise<void> {
     if (!runInterceptors('reLaunch', options)) return
     const { route, query } = this.resolve('reLaunch', options)
     const page = await this.createPage(route, query)
@@ -137,7 +191,7 @@ export class PageRuntime {
     await page.mounted
   }
 
-  async switchTab(options: NavigateOptions): Promise<void> {
+  private async bringTab(options: NavigateOptions): Promise<void> {
     if (!runInterceptors('switchTab', options)) return
     const { route, query } = this.resolve('switchTab', options)
     if (!isTab(route)) throw navigationError('switchTab', `"${route.path}" is not a tabbar page`)
@@ -191,6 +245,7 @@ export class PageRuntime {
   private show(page: PageRecord): void {
     // before mount the page host shows it; a page is shown once per stay on top
     if (page.shown || page.unloaded || page.creating) return
+    if (page === this.coveredEntry) this.coveredEntry = null
     page.shown = true
     callPageHooks(page, 'onShow')
   }

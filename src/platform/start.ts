@@ -3,7 +3,7 @@ import { connectBrowserHistory } from './browserHistory'
 import { runtimeKey } from './injectionKeys'
 import { PageRuntime, setActiveRuntime } from './runtime'
 import type { PlatformOptions } from './types'
-import { fromHash, stringifyQuery } from './url'
+import { fromHash } from './url'
 import { preloadToast } from './toast'
 
 function runtimePlugin(runtime: PageRuntime): Plugin {
@@ -59,16 +59,17 @@ export function startPlatform(app: App, options: PlatformOptions, selector = '#a
     app.unmount()
     setActiveRuntime(null)
   }
+  // An address naming the entry page itself is an ordinary start.
+  const opened = deepLink && deepLink.path !== options.entryPagePath ? deepLink : null
   runtime.started = runtime
-    .openEntry()
+    .openEntry(Boolean(opened))
     .then(async () => {
-      if (!deepLink || deepLink.path === options.entryPagePath) return
-      const search = stringifyQuery(deepLink.query)
-      // through the interceptors, like any other push: the guard decides about sign-in and unknown pages
-      const url = `/${deepLink.path}${search ? `?${search}` : ''}`
-      // A tab page cannot be pushed; an address naming one switches to it.
-      const isTabPage = options.routes.some((route) => route.path === deepLink.path && route.tabBarIndex !== undefined)
-      await (isTabPage ? runtime.switchTab({ url }) : runtime.navigateTo({ url }))
+      try {
+        // through the interceptors, like any other navigation: the guard decides about sign-in and unknown pages
+        if (opened) await runtime.openAddress(opened)
+      } finally {
+        await runtime.uncoverEntry()
+      }
     })
     .then(() => whenIdle(preloadToast))
     .catch((error: unknown) => console.error('[platform] start failed:', error))

@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest'
+import type { Locator, Page, Route } from 'playwright-core'
+import { useApp } from './harness'
+
+const app = useApp()
+
+const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
+const address = (page: Page) => new URL(page.url()).hash.split('?')[0]
+const rows = (page: Page) => visible(page, '.language-page').locator('[data-testid="language-row"]')
+const selectedRow = (page: Page) =>
+  rows(page).evaluateAll((all) => all.findIndex((row) => row.classList.contains('language-page__row--selected')))
+
+/** Holds back the English table until the returned function is called, as a slow network would. */
+function englishTableHold() {
+  let release: () => void = () => undefined
+  const released = new Promise<void>((resolve) => (release = resolve))
+  const hold = (page: Page) =>
+    page.route(/\/assets\/en-[\w-]+\.js$/, async (route: Route) => {
+      await released
+      await route.continue()
+    })
+  return { hold, release: () => release() }
+}
+
+describe('language page', () => {
+  it('opened from the login page marks the stored language and returns to the login page in the new one', async () => {
+    const page = await app.open({ locale: 'th' })
+    await visible(page, '.login-page__language').click()
+    await visible(page, '.language-page').waitFor()
+    expect(await selectedRow(page)).toBe(5)
+    await rows(page).nth(1).click()
+    await expect.poll(() => address(page)).toBe('#/pages-tarsk/login/login')
+    expect(await visible(page, '.login-page__language').textContent()).toBe('English')
+    expect(await visible(page, '.login-fields__submit').textContent()).toContain('Log In')
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('en')
+  })
+
+  it('marks row 0 for a stored language that matches no row', async () => {
+    const page = await app.open({ locale: 'es' })
+    await visible(page, '.login-page__language').click()
+    await visible(page, '.language-page').waitFor()
+    expect(await selectedRow(page)).toBe(0)
+  })
+
+  it('right after start waits for the English table, then the Me tab, tab bar and titles read English at once', async () => {
+    const { hold, release } = englishTableHold()
+    const page = await app.open({ signedIn: true, path: '/pages/me/me', beforeLoad: hold })
+    await visible(page, '.me-page').waitFor()
+    await visible(page, '.me-page').locator('[data-testid="me-cell"]').nth(1).click()
+    await visible(page, '.language-page').waitFor()
+    await rows(page).nth(1).click()
+    // Still on the language page in Chinese while the table is on its way: never a raw key.
+    expect(address(page)).toBe('#/pages/language/language')
+    expect(await page.locator('.custom-tab-bar__label').allTextContents()).not.toContain('tabbar.me')
+    release()
+    await expect.poll(() => address(page)).toBe('#/pages/me/me')
+    expect(await visible(page, '.custom-tab-bar').locator('.custom-tab-bar__label').allTextContents()).toEqual(['Plant', 'Me'])
+    const cells = await visible(page, '.me-page').locator('[data-testid="me-cell"] .van-cell__title').allTextContents()
+    expect(cells.slice(0, 2)).toEqual(['Account & Security', 'Language'])
+    expect(await visible(page, '[data-testid="me-logout"]').textContent()).toContain('Log Out')
+    await visible(page, '.me-page').locator('[data-testid="me-cell"]').first().click()
+    await expect.poll(() => visible(page, '.platform-nav-bar__title').textContent()).toBe('Account & Security')
+  })
+
+  it('keeps the language and shows the network toast when the table cannot be fetched', async () => {
+    const page = await app.open({
+      signedIn: true,
+      path: '/pages/language/language',
+      beforeLoad: (opened) => opened.route(/\/assets\/fr-[\w-]+\.js$/, (route) => route.abort('internetdisconnected')),
+    })
+    await visible(page, '.language-page').waitFor()
+    await rows(page).nth(2).click()
+    await expect.poll(() => visible(page, '.van-toast').textContent()).toBe('网络错误，换个网络试试')
+    expect(address(page)).toBe('#/pages/language/language')
+    expect(await selectedRow(page)).toBe(0)
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBeNull()
+  })
+})
