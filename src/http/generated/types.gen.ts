@@ -232,6 +232,81 @@ export type FooRecord = {
 };
 
 /**
+ * The registration form as typed; the same record asks for the code and completes the registration
+ */
+export type RegisterForm = {
+    /**
+     * E-mail address (type 1) or phone number (type 2); blanks around it are ignored
+     */
+    loginName: string;
+    /**
+     * 1 e-mail address, 2 phone number
+     */
+    type: 1 | 2;
+    /**
+     * The six-digit verification code (ignored when a code is asked for)
+     */
+    code: string;
+    /**
+     * id of a CountryRecord
+     */
+    countryId: string;
+    /**
+     * Shown name of the region; not read
+     */
+    countryName: string;
+    /**
+     * 1 to 20 characters after trimming; unique
+     */
+    userName: string;
+    /**
+     * 8 to 32 ASCII letters and digits with at least one of each
+     */
+    pwd: string;
+};
+
+/**
+ * The password-reset form as typed; the same record asks for the code and sets the password
+ */
+export type ResetPasswordForm = {
+    /**
+     * E-mail address (type 1) or phone number (type 2) of the account
+     */
+    loginName: string;
+    /**
+     * 1 e-mail address, 2 phone number
+     */
+    type: 1 | 2;
+    /**
+     * The six-digit verification code (ignored when a code is asked for)
+     */
+    code: string;
+    /**
+     * The new password
+     */
+    newPwd: string;
+    /**
+     * The new password repeated; must equal newPwd exactly
+     */
+    pwd: string;
+};
+
+export type CountryRecord = {
+    /**
+     * ISO 3166 numeric code, the same in every language
+     */
+    id: string;
+    /**
+     * Name in the language of lang
+     */
+    name: string;
+    /**
+     * ISO 3166 alpha-2 code
+     */
+    code: string;
+};
+
+/**
  * Language of the texts: "zn" Chinese (also when absent), any other code English
  */
 export type Lang = string;
@@ -1009,3 +1084,161 @@ export type FetchFooResponses = {
 };
 
 export type FetchFooResponse = FetchFooResponses[keyof FetchFooResponses];
+
+export type SendRegisterCodeData = {
+    body: RegisterForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/user/sendRegisterCode';
+};
+
+export type SendRegisterCodeResponses = {
+    /**
+     * Sent (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SendRegisterCodeResponse = SendRegisterCodeResponses[keyof SendRegisterCodeResponses];
+
+export type SubmitRegistrationData = {
+    body: RegisterForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/user/register';
+};
+
+export type SubmitRegistrationResponses = {
+    /**
+     * Registered (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitRegistrationResponse = SubmitRegistrationResponses[keyof SubmitRegistrationResponses];
+
+export type FetchCountriesData = {
+    body?: never;
+    path?: never;
+    query?: {
+        /**
+         * Keeps the records whose name holds this text in any letter case; empty or absent for all
+         */
+        name?: string;
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/user/findCountryList';
+};
+
+export type FetchCountriesResponses = {
+    /**
+     * The list (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: Array<CountryRecord>;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchCountriesResponse = FetchCountriesResponses[keyof FetchCountriesResponses];
+
+export type SendResetPasswordCodeData = {
+    body: ResetPasswordForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/user/sendResetPwdCode';
+};
+
+export type SendResetPasswordCodeResponses = {
+    /**
+     * Sent (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SendResetPasswordCodeResponse = SendResetPasswordCodeResponses[keyof SendResetPasswordCodeResponses];
+
+export type SubmitPasswordResetData = {
+    body: ResetPasswordForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/user/resetPwd';
+};
+
+export type SubmitPasswordResetResponses = {
+    /**
+     * Reset (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitPasswordResetResponse = SubmitPasswordResetResponses[keyof SubmitPasswordResetResponses];
+
+export type ReadDemoOutboxData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * The address or number as typed (e-mail in any letter case)
+         */
+        to: string;
+        /**
+         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         */
+        lang?: string;
+    };
+    url: '/demo/outbox';
+};
+
+export type ReadDemoOutboxResponses = {
+    /**
+     * The code (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: string;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type ReadDemoOutboxResponse = ReadDemoOutboxResponses[keyof ReadDemoOutboxResponses];
