@@ -14,6 +14,7 @@ import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
 import { profileRoutes } from './routes/profile'
 import { demoOutboxRoutes, registerRoutes } from './routes/register'
+import { supportRoutes } from './routes/support'
 import { userRoutes } from './routes/user'
 import { fooRoutes, sampleUserRoutes } from './routes/sample'
 import { createSecondaryApp } from './secondary'
@@ -83,6 +84,7 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
   app.route('/dev', devRoutes(demo))
   app.route('/file', fileRoutes(demo))
   app.route('/uploads', uploadRoutes(demo))
+  app.route('/', supportRoutes(demo, { log: options.log }))
 
   const distDir = options.distDir
   if (distDir) {

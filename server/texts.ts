@@ -39,6 +39,25 @@ const details = {
     zn: '请求格式错误', en: 'Malformed request', ar: 'طلب غير صالح', de: 'Ungültige Anfrage', fr: 'Requête mal formée',
     ms: 'Permintaan tidak sah', th: 'คำขอไม่ถูกต้อง',
   },
+  feedbackEmpty: {
+    zn: '请输入您的意见或建议', en: 'Please enter your feedback or suggestions', ar: 'يرجى إدخال ملاحظاتك أو اقتراحاتك',
+    de: 'Bitte geben Sie Ihr Feedback oder Ihre Vorschläge ein', fr: 'Veuillez saisir vos commentaires ou suggestions',
+    ms: 'Sila masukkan maklum balas atau cadangan anda', th: 'กรุณากรอกความคิดเห็นหรือข้อเสนอแนะของคุณ',
+  },
+  repairContentEmpty: {
+    zn: '请输入报修内容', en: 'Please enter repair content', ar: 'يرجى إدخال محتوى الإصلاح',
+    de: 'Bitte Reparaturbeschreibung eingeben', fr: 'Veuillez saisir le contenu de la réparation',
+    ms: 'Sila masukkan butiran pembaikan', th: 'กรุณากรอกรายละเอียดการซ่อม',
+  },
+  deviceMissing: {
+    zn: '请选择设备', en: 'Please select device', ar: 'يرجى اختيار الجهاز', de: 'Bitte Gerät auswählen',
+    fr: 'Veuillez sélectionner un appareil', ms: 'Sila pilih peranti', th: 'กรุณาเลือกอุปกรณ์',
+  },
+  textTooLong: {
+    zn: '内容不能超过200个字符', en: 'The text must not exceed 200 characters', ar: 'يجب ألا يتجاوز النص 200 حرف',
+    de: 'Der Text darf höchstens 200 Zeichen lang sein', fr: 'Le texte ne doit pas dépasser 200 caractères',
+    ms: 'Teks tidak boleh melebihi 200 aksara', th: 'ข้อความต้องมีความยาวไม่เกิน 200 ตัวอักษร',
+  },
   unknownStation: {
     zn: '电站不存在', en: 'Unknown station', ar: 'المحطة غير موجودة', de: 'Unbekannte Anlage', fr: 'Centrale inconnue',
     ms: 'Stesen tidak diketahui', th: 'ไม่พบสถานี',

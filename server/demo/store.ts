@@ -10,6 +10,7 @@ import { VerificationCodes } from './verificationCodes'
 import { defaultUploadFolder, UploadStore } from './uploadStore'
 import { AttemptLimiter } from '../attemptLimiter'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
+import { SupportRequests } from './requests'
 
 export type { UserRecord } from './accounts'
 
@@ -78,6 +79,7 @@ export class DemoStore {
   readonly signInFailures: AttemptLimiter
   /** Additions by serial number per user: ten a minute. */
   readonly serialTries: AttemptLimiter
+  readonly supportRequests = new SupportRequests()
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
@@ -101,6 +103,7 @@ export class DemoStore {
     this.codes.reset()
     this.signInFailures?.reset()
     this.serialTries?.reset()
+    this.supportRequests.clear()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))

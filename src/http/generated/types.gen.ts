@@ -306,8 +306,33 @@ export type CountryRecord = {
     code: string;
 };
 
+export type ComplaintRequest = {
+    /**
+     * Free text as typed, blanks and line breaks included; at most 200 UTF-16 code units, as the app's text field counts
+     */
+    content: string;
+};
+
+export type RepairDevice = {
+    devId: string;
+    model: string;
+    /**
+     * serial number
+     */
+    devSn: string;
+    stationName: string;
+};
+
+export type RepairRequest = {
+    /**
+     * Free text as typed, blanks and line breaks included; at most 200 UTF-16 code units, as the app's text field counts
+     */
+    content: string;
+    devId: string;
+};
+
 /**
- * Language of the texts: "zn" Chinese (also when absent), any other code English
+ * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
  */
 export type Lang = string;
 
@@ -355,7 +380,7 @@ export type SubmitLoginData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -380,7 +405,7 @@ export type FetchUserProfileData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -404,12 +429,70 @@ export type FetchUserProfileResponses = {
 
 export type FetchUserProfileResponse = FetchUserProfileResponses[keyof FetchUserProfileResponses];
 
+export type SubmitComplaintData = {
+    body: ComplaintRequest;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/saveComplain';
+};
+
+export type SubmitComplaintResponses = {
+    /**
+     * Stored (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitComplaintResponse = SubmitComplaintResponses[keyof SubmitComplaintResponses];
+
+export type SubmitAccountCancellationData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/logoff';
+};
+
+export type SubmitAccountCancellationResponses = {
+    /**
+     * Application recorded (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitAccountCancellationResponse = SubmitAccountCancellationResponses[keyof SubmitAccountCancellationResponses];
+
 export type FetchStationListData = {
     body?: never;
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -439,7 +522,7 @@ export type FetchStationOverviewData = {
     query: {
         stationId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -473,7 +556,7 @@ export type FetchStationDailyTrendData = {
          */
         ymd: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -511,7 +594,7 @@ export type FetchStationStatisticsChartData = {
          */
         type: '1' | '2' | '3';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -540,7 +623,7 @@ export type FetchCoverPicturesData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -574,7 +657,7 @@ export type UpdateStationCoverData = {
          */
         docId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -607,7 +690,7 @@ export type AddStationBySnData = {
          */
         sn: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -641,7 +724,7 @@ export type FetchStationDevicesData = {
          */
         isLine?: '0' | '1' | '2';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -671,7 +754,7 @@ export type FetchDeviceInfoData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -701,7 +784,7 @@ export type FetchDeviceDcChannelsData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -731,7 +814,7 @@ export type FetchDeviceStatisticsData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -769,7 +852,7 @@ export type FetchDeviceStatisticsChartData = {
          */
         type: '1' | '2' | '3';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -793,6 +876,64 @@ export type FetchDeviceStatisticsChartResponses = {
 
 export type FetchDeviceStatisticsChartResponse = FetchDeviceStatisticsChartResponses[keyof FetchDeviceStatisticsChartResponses];
 
+export type FetchMyDevicesData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/dev/findMyDevByList';
+};
+
+export type FetchMyDevicesResponses = {
+    /**
+     * Devices (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: Array<RepairDevice>;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchMyDevicesResponse = FetchMyDevicesResponses[keyof FetchMyDevicesResponses];
+
+export type SubmitRepairRequestData = {
+    body: RepairRequest;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/dev/saveDevRepair';
+};
+
+export type SubmitRepairRequestResponses = {
+    /**
+     * Stored (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitRepairRequestResponse = SubmitRepairRequestResponses[keyof SubmitRepairRequestResponses];
+
 export type UploadPictureData = {
     body: {
         file: Blob | File;
@@ -800,7 +941,7 @@ export type UploadPictureData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -856,7 +997,7 @@ export type UpdatePasswordData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -885,7 +1026,7 @@ export type UpdateUserAvatarData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -914,7 +1055,7 @@ export type UpdateUserNameData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -943,7 +1084,7 @@ export type FetchAndroidVersionInfoData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -999,7 +1140,7 @@ export type ListAllUsersData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -1028,7 +1169,7 @@ export type FetchUserDetailData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -1061,7 +1202,7 @@ export type FetchFooData = {
          */
         name?: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -1090,7 +1231,7 @@ export type SendRegisterCodeData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -1115,7 +1256,7 @@ export type SubmitRegistrationData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -1144,7 +1285,7 @@ export type FetchCountriesData = {
          */
         name?: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -1169,7 +1310,7 @@ export type SendResetPasswordCodeData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -1194,7 +1335,7 @@ export type SubmitPasswordResetData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -1223,7 +1364,7 @@ export type ReadDemoOutboxData = {
          */
         to: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
