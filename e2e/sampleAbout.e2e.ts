@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import { useApp } from './harness'
 
 // These tests route API calls, which a service worker would take past the routes.
@@ -59,12 +59,13 @@ describe('about page', () => {
     expect(await colour()).toBe('rgb(0, 128, 0)')
   })
 
-  it('shows a failed request as "错误: 未知错误" with the request layer toast, and no page error', async () => {
-    const page = await openAbout((page) =>
-      page.route('**/foo?*', (route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } })),
-    )
+  it.each([
+    ['a refused result code', (route: Route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } }), '示例失败'],
+    ['no reply', (route: Route) => route.abort('connectionrefused'), '网络错误，换个网络试试'],
+  ])('shows %s as "错误: 未知错误" with the request layer toast, and no page error', async (_, answer, toast) => {
+    const page = await openAbout((page) => page.route('**/foo?*', answer))
     await expect.poll(() => front(page).getByTestId('request-result').innerText()).toBe('错误: 未知错误')
-    await expect.poll(() => toastText(page)).toBe('示例失败')
+    await expect.poll(() => toastText(page)).toBe(toast)
   })
 
   it('sends every sample page of a signed-out user to the login page', async () => {
@@ -88,6 +89,15 @@ describe('translation sample', () => {
     const dialog = page.locator('.van-dialog').filter({ visible: true })
     await expect.poll(() => dialog.innerText()).toContain('i18n 测试')
     expect(await dialog.innerText()).toContain('English Title')
+  })
+
+  it('opened over the about page leaves the about page its own selected radio', async () => {
+    const page = await openAbout()
+    const aboutChinese = page.locator('section[data-page="pages-sub/about/about"]').getByLabel('中文')
+    await expect.poll(() => aboutChinese.isChecked()).toBe(true)
+    await front(page).getByRole('button', { name: '去I18n页面' }).click()
+    await expect.poll(() => front(page).getByLabel('中文').isChecked()).toBe(true)
+    expect(await aboutChinese.isChecked()).toBe(true)
   })
 })
 
