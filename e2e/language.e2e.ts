@@ -40,6 +40,11 @@ describe('language page', () => {
     await visible(page, '.login-page__language').click()
     await visible(page, '.language-page').waitFor()
     expect(await selectedRow(page)).toBe(0)
+    // A tap on the marked row changes nothing; whatever it started would have run by the next frames.
+    await rows(page).nth(0).click()
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(address(page)).toBe('#/pages/language/language')
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('es')
   })
 
   it('right after start waits for the English table, then the Me tab, tab bar and titles read English at once', async () => {
