@@ -38,5 +38,14 @@ export default defineConfig({
   build: {
     target: 'es2020',
     chunkSizeWarningLimit: 1200,
+    rolldownOptions: {
+      output: {
+        // A legal text would otherwise be named by its language alone, like the message tables.
+        chunkFileNames(chunk) {
+          const legal = /\/src\/legal\/(\w+)\/([\w-]+)\.ts$/.exec(chunk.facadeModuleId ?? '')
+          return legal ? `assets/${legal[1]}-${legal[2]}-[hash].js` : 'assets/[name]-[hash].js'
+        },
+      },
+    },
   },
 })

@@ -2,7 +2,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { webManifest } from '../src/config/webManifest.ts'
 
 /** First path segments the back end answers under; the dev server forwards them, the service worker never serves them. */
-export const apiPathPrefixes = ['/power', '/dev', '/user', '/file', '/app', '/uploads', '/foo'] as const
+export const apiPathPrefixes = ['/power', '/dev', '/user', '/file', '/app', '/uploads', '/foo', '/demo'] as const
 
 const apiPath = new RegExp(`^(${apiPathPrefixes.join('|')})(/|$)`)
 

@@ -18,8 +18,14 @@ const toastTexts = (page: Page) =>
   page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('.van-toast')].filter((el) => el.checkVisibility()).map((el) => el.innerText.trim()),
   )
-const pageText = (page: Page, path: string) =>
-  page.locator(`section.platform-page[data-page="${path.slice(1)}"] .platform-page__body`).innerText()
+/** The text of a legal page once its document is in (a chunk of its own); read whether the page is covered or
+ *  not, by the start picture or by the next page. */
+async function pageText(page: Page, path: string): Promise<string> {
+  const body = page.locator(`section.platform-page[data-page="${path.slice(1)}"] .platform-page__body`)
+  const document = body.locator('.protocol-content, .cancel-agreement')
+  await document.waitFor({ state: 'attached', timeout: 10_000 })
+  return (await document.textContent()) ?? ''
+}
 
 /** Files that did not load: anything but an API call must come from the cache while offline. */
 function failedFiles(context: BrowserContext): string[] {

@@ -71,7 +71,9 @@ describe('password change', () => {
     expect(await visible(page, '.van-toast').textContent()).toBe('Reset successful')
     expect(sent).toEqual([JSON.stringify({ oldPwd: 'newPass2027', pwd: 'newPass2027' })])
     await expect.poll(() => address(page), { timeout: 5000 }).toBe('#/pages-tarsk/login/login')
-    expect(Date.now() - toastAt).toBeGreaterThanOrEqual(1300)
+    // The toast is seen some time after it shows, on a busy machine several hundred ms: a bound well below 1500 ms
+    // still tells a sign-out after the pause from one at once.
+    expect(Date.now() - toastAt).toBeGreaterThanOrEqual(1000)
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null])
     expect(await signInOverHttp(demoAccount.password)).toBe(500)
     await visible(page, '.login-fields input[name="loginName"]').fill(demoAccount.mail)

@@ -70,14 +70,7 @@ describe('about page', () => {
   it('sends every sample page of a signed-out user to the login page', async () => {
     for (const path of ['/pages-sub/about/about', '/pages-sub/demo/scroll', '/pages/index/index copy']) {
       const page = await app.open({ path })
-      await expect.poll(() => page.evaluate(() => [...document.querySelectorAll('section.platform-page')].map((s) => s.getAttribute('data-page')))).toContain('pages-tarsk/login/login')
-      const hashes: string[] = []
-      // Going back through the stack finds the guard's login page with the redirect to the sample.
-      for (let step = 0; step < 4; step++) {
-        hashes.push(await hashOf(page))
-        await page.goBack().catch(() => undefined)
-      }
-      expect(hashes).toContain(`#/pages-tarsk/login/login?redirect=${path}`)
+      await expect.poll(() => hashOf(page)).toBe(`#/pages-tarsk/login/login?redirect=${path}`)
     }
   })
 })

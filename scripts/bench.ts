@@ -144,6 +144,11 @@ async function main(): Promise<void> {
     const size = gzipOf(file)
     if (size > 20 * 1024) console.log(`  ${file}: ${kib(size)}${homeFiles.includes(file) ? ' (home tab)' : ''}`)
   }
+  const legal = assetFiles()
+    .filter((file) => /(privacyPolicy|serviceAgreement|cancellationAgreement)-/.test(file))
+    .map((file) => ({ file, size: gzipOf(file) }))
+    .sort((a, b) => b.size - a.size)
+  if (legal.length) console.log(`largest legal text chunk: ${legal[0].file}: ${kib(legal[0].size)} (${legal.length} chunks)`)
   const median = (values: number[]) => Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)])
   console.log(
     `median over ${runs} cold starts (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT): ${median(timings)} ms`,

@@ -13,6 +13,8 @@ import { devRoutes } from './routes/dev'
 import { fileRoutes, uploadRoutes } from './routes/file'
 import { powerRoutes } from './routes/power'
 import { profileRoutes } from './routes/profile'
+import { demoOutboxRoutes, registerRoutes } from './routes/register'
+import { supportRoutes } from './routes/support'
 import { userRoutes } from './routes/user'
 import { fooRoutes, sampleUserRoutes } from './routes/sample'
 import { createSecondaryApp } from './secondary'
@@ -32,6 +34,8 @@ export interface ServerOptions {
   /** Writes one line per request: method, path without query, status. */
   log?: boolean
   demo?: DemoStore
+  /** Prints every verification code on standard output: the stand-in sends no mail or SMS. */
+  printCodes?: boolean
   /**
    * Also start the request-strategy sample's second server on this port (0 picks a free one; 'next' takes the
    * port after the primary's, where the built app looks for it by default).
@@ -73,11 +77,14 @@ export function createApp(demo: DemoStore, options: Pick<ServerOptions, 'distDir
   app.route('/user', sampleUserRoutes(demo))
   app.route('/foo', fooRoutes(demo))
   app.route('/user', profileRoutes(demo))
+  app.route('/user', registerRoutes(demo))
+  app.route('/demo', demoOutboxRoutes(demo))
   app.route('/app', appRoutes(demo))
   app.route('/power', powerRoutes(demo))
   app.route('/dev', devRoutes(demo))
   app.route('/file', fileRoutes(demo))
   app.route('/uploads', uploadRoutes(demo))
+  app.route('/', supportRoutes(demo, { log: options.log }))
 
   const distDir = options.distDir
   if (distDir) {
@@ -127,6 +134,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   const demo = options.demo ?? new DemoStore()
   const host = options.host ?? '127.0.0.1'
   const app = createApp(demo, options)
+  if (options.printCodes) demo.codes.onIssue = (address, code) => console.log(`verification code for ${address}: ${code}`)
   // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
   const primary = await listen(app.fetch, options.port, host)

@@ -13,7 +13,7 @@ if (!existsSync(path.join(distDir, 'index.html'))) {
   console.warn(`No built app in ${distDir}; serving the API only. Build it with "npx vite build".`)
 }
 
-const server = await createServer({ distDir, port, host, log: true, secondaryPort, extraOrigins })
+const server = await createServer({ distDir, port, host, log: true, secondaryPort, extraOrigins, printCodes: true })
 console.log(`Ardelio stand-in server listening on ${server.url} (bound to ${host}:${server.port})`)
 console.log(`Second server of the request-strategy sample on ${server.secondaryUrl}`)
 

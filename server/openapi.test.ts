@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './app'
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
+import { createApp, createServer, type RunningServer } from './app'
 import { expectConforms, queryMismatch, validatorOf } from './contract'
 import { DemoStore } from './demo/store'
 
@@ -254,5 +254,102 @@ describe('picture upload limits', () => {
     form.append('other', 'x')
     const res = await fetch(`${server.url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
     expect(((await res.json()) as Envelope).detail).toBe('Please choose a picture')
+  })
+})
+
+describe('feedback, repair requests and account cancellation', () => {
+  async function send(path: string, body: unknown, lang = 'en', withToken = true): Promise<Envelope> {
+    const params = new URLSearchParams({ lang, ...(withToken ? { token } : {}) })
+    const res = await fetch(`${server.url}${path}?${params}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    })
+    return (await res.json()) as Envelope
+  }
+  const requests = () => server.demo.supportRequests
+  const long = (n: number) => '长'.repeat(n)
+
+  it.each([
+    ['/user/saveComplain', { content: long(200) }, { status: 0 }],
+    ['/user/saveComplain', { content: ' \n ' }, { status: 0 }],
+    ['/user/saveComplain', { content: long(201) }, { status: 500, detail: 'The text must not exceed 200 characters' }],
+    ['/user/saveComplain', { content: '' }, { status: 500, detail: 'Please enter your feedback or suggestions' }],
+    ['/user/saveComplain', 'not json', { status: 500, detail: 'Malformed request' }],
+    ['/dev/saveDevRepair', { devId: '3004', content: 'no power since Monday' }, { status: 0 }],
+    ['/dev/saveDevRepair', { devId: '', content: '' }, { status: 500, detail: 'Please select device' }],
+    ['/dev/saveDevRepair', { devId: '3004', content: '' }, { status: 500, detail: 'Please enter repair content' }],
+    ['/dev/saveDevRepair', { devId: '3004', content: long(201) }, { status: 500, detail: 'The text must not exceed 200 characters' }],
+    // 3007 is on a station of the demo data that this account does not hold.
+    ['/dev/saveDevRepair', { devId: '3007', content: 'x' }, { status: 500, detail: 'Unknown device' }],
+    ['/dev/saveDevRepair', { devId: 'nope', content: 'x' }, { status: 500, detail: 'Unknown device' }],
+    ['/user/logoff', undefined, { status: 0 }],
+  ])('POST %s %j', async (path, body, expected) => {
+    const reply = await send(path, body)
+    expect(reply).toMatchObject(expected)
+    expectConforms('post', path, reply)
+  })
+
+  it('keeps what it accepted, whole and as text', async () => {
+    const markup = '<img src=x onerror=alert(1)>'
+    await send('/user/saveComplain', { content: long(200) })
+    await send('/user/saveComplain', { content: markup })
+    await send('/dev/saveDevRepair', { devId: '3001', content: markup })
+    await send('/dev/saveDevRepair', { devId: '3007', content: 'refused' })
+    expect(requests().complaints.map((c) => [c.userId, c.content])).toEqual([['501', long(200)], ['501', markup]])
+    expect(requests().repairs.map((r) => [r.devId, r.content])).toEqual([['3001', markup]])
+  })
+
+  it('lists the devices of this user only, as repair choices', async () => {
+    const reply = await call('/dev/findMyDevByList')
+    expectConforms('get', '/dev/findMyDevByList', reply)
+    const list = reply.data as { devId: string; model: string; devSn: string; stationName: string }[]
+    expect(list.map((d) => d.devId)).toEqual(['3001', '3002', '3003', '3004', '3005', '3006'])
+    expect(list[0]).toEqual({ devId: '3001', model: 'ARD-5K-D', devSn: 'ARD2022000011', stationName: '杭州西溪屋顶电站' })
+  })
+
+  it('records one application for cancellation however often it comes, and the session stays valid', async () => {
+    expect((await send('/user/logoff', undefined)).status).toBe(0)
+    expect((await send('/user/logoff', undefined)).status).toBe(0)
+    expect([...requests().cancellations.keys()]).toEqual(['501'])
+    expect((await call('/user/findUserInfo')).status).toBe(0)
+  })
+
+  it.each([
+    ['zn', '请选择设备'],
+    ['zh-Hans', '请选择设备'],
+    ['ar', 'يرجى اختيار الجهاز'],
+    ['de', 'Bitte Gerät auswählen'],
+    ['fr', 'Veuillez sélectionner un appareil'],
+    ['ms', 'Sila pilih peranti'],
+    ['th', 'กรุณาเลือกอุปกรณ์'],
+  ])('refuses in the language of lang=%s', async (lang, detail) => {
+    expect((await send('/dev/saveDevRepair', { content: 'x' }, lang)).detail).toBe(detail)
+  })
+
+  it('answers Unauthorized without a token and stores nothing', async () => {
+    for (const path of ['/user/saveComplain', '/dev/saveDevRepair', '/user/logoff']) {
+      expect((await send(path, { content: 'x', devId: '3001' }, 'en', false)).status).toBe(401)
+    }
+    expect((await call('/dev/findMyDevByList', {}, false)).status).toBe(401)
+    expect(requests().complaints.length + requests().repairs.length + requests().cancellations.size).toBe(0)
+  })
+
+  it('prints what arrives for a person trying the server, one quoted line each, never the token', async () => {
+    const lines: string[] = []
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line))
+    const app = createApp(server.demo, { log: true })
+    const post = (path: string, body: object) =>
+      app.request(`${path}?lang=en&token=${token}`, { method: 'POST', body: JSON.stringify(body) })
+    await post('/user/saveComplain', { content: 'line one\nforged line' })
+    await post('/dev/saveDevRepair', { devId: '3002', content: 'fan noise' })
+    await post('/user/logoff', {})
+    const reports = lines.filter((line) => line.startsWith('[support]'))
+    expect(reports).toEqual([
+      '[support] feedback from user 501: "line one\\nforged line"',
+      '[support] repair request from user 501 for device "3002": "fan noise"',
+      '[support] account cancellation applied for by user 501',
+    ])
+    expect(lines.some((line) => line.includes(token))).toBe(false)
   })
 })

@@ -39,6 +39,25 @@ const details = {
     zn: '请求格式错误', en: 'Malformed request', ar: 'طلب غير صالح', de: 'Ungültige Anfrage', fr: 'Requête mal formée',
     ms: 'Permintaan tidak sah', th: 'คำขอไม่ถูกต้อง',
   },
+  feedbackEmpty: {
+    zn: '请输入您的意见或建议', en: 'Please enter your feedback or suggestions', ar: 'يرجى إدخال ملاحظاتك أو اقتراحاتك',
+    de: 'Bitte geben Sie Ihr Feedback oder Ihre Vorschläge ein', fr: 'Veuillez saisir vos commentaires ou suggestions',
+    ms: 'Sila masukkan maklum balas atau cadangan anda', th: 'กรุณากรอกความคิดเห็นหรือข้อเสนอแนะของคุณ',
+  },
+  repairContentEmpty: {
+    zn: '请输入报修内容', en: 'Please enter repair content', ar: 'يرجى إدخال محتوى الإصلاح',
+    de: 'Bitte Reparaturbeschreibung eingeben', fr: 'Veuillez saisir le contenu de la réparation',
+    ms: 'Sila masukkan butiran pembaikan', th: 'กรุณากรอกรายละเอียดการซ่อม',
+  },
+  deviceMissing: {
+    zn: '请选择设备', en: 'Please select device', ar: 'يرجى اختيار الجهاز', de: 'Bitte Gerät auswählen',
+    fr: 'Veuillez sélectionner un appareil', ms: 'Sila pilih peranti', th: 'กรุณาเลือกอุปกรณ์',
+  },
+  textTooLong: {
+    zn: '内容不能超过200个字符', en: 'The text must not exceed 200 characters', ar: 'يجب ألا يتجاوز النص 200 حرف',
+    de: 'Der Text darf höchstens 200 Zeichen lang sein', fr: 'Le texte ne doit pas dépasser 200 caractères',
+    ms: 'Teks tidak boleh melebihi 200 aksara', th: 'ข้อความต้องมีความยาวไม่เกิน 200 ตัวอักษร',
+  },
   unknownStation: {
     zn: '电站不存在', en: 'Unknown station', ar: 'المحطة غير موجودة', de: 'Unbekannte Anlage', fr: 'Centrale inconnue',
     ms: 'Stesen tidak diketahui', th: 'ไม่พบสถานี',
@@ -108,6 +127,66 @@ const details = {
     zn: '名称须为1-20个字符', en: 'The name must be 1 to 20 characters', ar: 'يجب أن يتكون الاسم من 1 إلى 20 حرفًا',
     de: 'Der Name muss 1 bis 20 Zeichen lang sein', fr: 'Le nom doit comporter de 1 à 20 caractères',
     ms: 'Nama mestilah 1 hingga 20 aksara', th: 'ชื่อต้องมีความยาว 1 ถึง 20 ตัวอักษร',
+  },
+  mailInvalid: {
+    zn: '请输入有效的邮箱地址', en: 'Please enter a valid email address', ar: 'يرجى إدخال عنوان بريد إلكتروني صالح',
+    de: 'Bitte eine gültige E-Mail-Adresse eingeben', fr: 'Veuillez saisir une adresse e-mail valide',
+    ms: 'Sila masukkan alamat e-mel yang sah', th: 'กรุณากรอกที่อยู่อีเมลที่ถูกต้อง',
+  },
+  phoneInvalid: {
+    zn: '请输入有效的手机号码', en: 'Please enter a valid phone number', ar: 'يرجى إدخال رقم هاتف صالح',
+    de: 'Bitte eine gültige Telefonnummer eingeben', fr: 'Veuillez saisir un numéro de téléphone valide',
+    ms: 'Sila masukkan nombor telefon yang sah', th: 'กรุณากรอกหมายเลขโทรศัพท์ที่ถูกต้อง',
+  },
+  codeTooSoon: {
+    zn: '验证码发送过于频繁，请60秒后再试', en: 'A code was sent less than 60 seconds ago; please try again later',
+    ar: 'تم إرسال رمز قبل أقل من 60 ثانية؛ يرجى المحاولة لاحقًا',
+    de: 'Vor weniger als 60 Sekunden wurde ein Code gesendet; bitte später erneut versuchen',
+    fr: 'Un code a été envoyé il y a moins de 60 secondes ; veuillez réessayer plus tard',
+    ms: 'Kod telah dihantar kurang daripada 60 saat yang lalu; sila cuba lagi kemudian',
+    th: 'ส่งรหัสไปแล้วเมื่อไม่ถึง 60 วินาทีที่ผ่านมา กรุณาลองใหม่ภายหลัง',
+  },
+  codeWrong: {
+    zn: '验证码错误', en: 'Incorrect verification code', ar: 'رمز التحقق غير صحيح', de: 'Falscher Bestätigungscode',
+    fr: 'Code de vérification incorrect', ms: 'Kod pengesahan salah', th: 'รหัสยืนยันไม่ถูกต้อง',
+  },
+  codeExpired: {
+    zn: '验证码已失效，请重新获取', en: 'The verification code is no longer valid; please request a new one',
+    ar: 'رمز التحقق لم يعد صالحًا؛ يرجى طلب رمز جديد',
+    de: 'Der Bestätigungscode ist nicht mehr gültig; bitte einen neuen anfordern',
+    fr: 'Le code de vérification n’est plus valide ; veuillez en demander un nouveau',
+    ms: 'Kod pengesahan tidak lagi sah; sila minta kod baharu', th: 'รหัสยืนยันใช้ไม่ได้แล้ว กรุณาขอรหัสใหม่',
+  },
+  mailTaken: {
+    zn: '该邮箱已注册', en: 'This email address is already registered', ar: 'عنوان البريد الإلكتروني هذا مسجل بالفعل',
+    de: 'Diese E-Mail-Adresse ist bereits registriert', fr: 'Cette adresse e-mail est déjà enregistrée',
+    ms: 'Alamat e-mel ini sudah didaftarkan', th: 'อีเมลนี้ลงทะเบียนแล้ว',
+  },
+  phoneTaken: {
+    zn: '该手机号已注册', en: 'This phone number is already registered', ar: 'رقم الهاتف هذا مسجل بالفعل',
+    de: 'Diese Telefonnummer ist bereits registriert', fr: 'Ce numéro de téléphone est déjà enregistré',
+    ms: 'Nombor telefon ini sudah didaftarkan', th: 'หมายเลขโทรศัพท์นี้ลงทะเบียนแล้ว',
+  },
+  userNameTaken: {
+    zn: '该用户名已被使用', en: 'This username is already taken', ar: 'اسم المستخدم هذا مستخدم بالفعل',
+    de: 'Dieser Benutzername ist bereits vergeben', fr: 'Ce nom d’utilisateur est déjà pris',
+    ms: 'Nama pengguna ini sudah diambil', th: 'ชื่อผู้ใช้นี้ถูกใช้แล้ว',
+  },
+  userNameLength: {
+    zn: '用户名须为1-20个字符', en: 'The username must be 1 to 20 characters',
+    ar: 'يجب أن يتكون اسم المستخدم من 1 إلى 20 حرفًا', de: 'Der Benutzername muss 1 bis 20 Zeichen lang sein',
+    fr: 'Le nom d’utilisateur doit comporter de 1 à 20 caractères', ms: 'Nama pengguna mestilah 1 hingga 20 aksara',
+    th: 'ชื่อผู้ใช้ต้องมีความยาว 1 ถึง 20 ตัวอักษร',
+  },
+  regionUnknown: {
+    zn: '请选择有效的国家或地区', en: 'Please choose a valid country or region', ar: 'يرجى اختيار دولة أو منطقة صالحة',
+    de: 'Bitte ein gültiges Land oder eine gültige Region wählen', fr: 'Veuillez choisir un pays ou une région valide',
+    ms: 'Sila pilih negara atau wilayah yang sah', th: 'กรุณาเลือกประเทศหรือภูมิภาคที่ถูกต้อง',
+  },
+  accountUnknown: {
+    zn: '该账号未注册', en: 'No account is registered with this address', ar: 'لا يوجد حساب مسجل بهذا العنوان',
+    de: 'Unter dieser Adresse ist kein Konto registriert', fr: 'Aucun compte n’est enregistré à cette adresse',
+    ms: 'Tiada akaun didaftarkan dengan alamat ini', th: 'ไม่มีบัญชีที่ลงทะเบียนด้วยที่อยู่นี้',
   },
   snBoundElsewhere: {
     zn: '该SN已绑定到其他账号', en: 'This SN is already bound to another account', ar: 'هذا الرقم التسلسلي مرتبط بالفعل بحساب آخر',

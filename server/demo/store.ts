@@ -6,9 +6,11 @@ import { Accounts, type UserRecord } from './accounts'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
+import { VerificationCodes } from './verificationCodes'
 import { defaultUploadFolder, UploadStore } from './uploadStore'
 import { AttemptLimiter } from '../attemptLimiter'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
+import { SupportRequests } from './requests'
 
 export type { UserRecord } from './accounts'
 
@@ -67,6 +69,7 @@ const uploadAddress = (docId: string) => `/uploads/${docId}`
 export class DemoStore {
   readonly clock: () => Date
   readonly accounts: Accounts
+  readonly codes: VerificationCodes
   private readonly env: Readonly<Record<string, string | undefined>>
   /** Tests may replace it to show an older, newer or broken release. */
   androidRelease!: AndroidRelease
@@ -76,10 +79,12 @@ export class DemoStore {
   readonly signInFailures: AttemptLimiter
   /** Additions by serial number per user: ten a minute. */
   readonly serialTries: AttemptLimiter
+  readonly supportRequests = new SupportRequests()
 
   constructor(options: DemoStoreOptions = {}) {
     this.clock = options.clock ?? (() => new Date())
     this.accounts = new Accounts(() => this.clock())
+    this.codes = new VerificationCodes(() => this.clock())
     this.uploads = new UploadStore(options.uploadFolder ?? defaultUploadFolder())
     const millis = () => this.clock().getTime()
     this.signInFailures = new AttemptLimiter({ limit: 5, windowMs: 15 * 60_000, clock: millis })
@@ -95,8 +100,10 @@ export class DemoStore {
   reset(): void {
     const today = this.now().day
     this.uploads.clear()
+    this.codes.reset()
     this.signInFailures?.reset()
     this.serialTries?.reset()
+    this.supportRequests.clear()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
     for (const t of [...accountStationTemplates, ...addableStationTemplates]) this.stations.set(t.stationId, stationState(t, today))

@@ -4,6 +4,8 @@
  */
 import type {
   AddStationBySnResponse,
+  CountryRecord,
+  RegisterForm,
   ChartSeriesResponse,
   GenerationSummary,
   StationOverview,
@@ -23,6 +25,8 @@ export type {
   AvatarChange,
   ChangePasswordForm,
   ChartSeriesResponse,
+  ComplaintRequest,
+  CountryRecord,
   CoverPicture,
   DcChannelReading,
   DeviceInfo,
@@ -32,6 +36,10 @@ export type {
   LoginForm,
   NameChange,
   Reading,
+  RepairDevice,
+  RepairRequest,
+  RegisterForm,
+  ResetPasswordForm,
   SampleUser,
   SampleUserDetail,
   FooRecord,
@@ -98,4 +106,19 @@ export interface SampleEnvelope<T = unknown> {
   code: number
   message: string
   data: T | null
+}
+
+/** 1: `loginName` is an e-mail address, 2: a phone number. */
+export type AddressType = RegisterForm['type']
+
+/**
+ * One row of the region list as the picker takes it: a record whose `code` is missing or empty is not shown,
+ * so the picker does not rely on the server's promise of one.
+ */
+export type CountryEntry = Omit<CountryRecord, 'code'> & { code?: string }
+
+/** What the region picker hands back to the registration form that opened it. */
+export interface CountrySelection {
+  countryId: string
+  countryName: string
 }

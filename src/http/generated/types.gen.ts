@@ -232,7 +232,107 @@ export type FooRecord = {
 };
 
 /**
- * Language of the texts: "zn" Chinese (also when absent), any other code English
+ * The registration form as typed; the same record asks for the code and completes the registration
+ */
+export type RegisterForm = {
+    /**
+     * E-mail address (type 1) or phone number (type 2); blanks around it are ignored
+     */
+    loginName: string;
+    /**
+     * 1 e-mail address, 2 phone number
+     */
+    type: 1 | 2;
+    /**
+     * The six-digit verification code (ignored when a code is asked for)
+     */
+    code: string;
+    /**
+     * id of a CountryRecord
+     */
+    countryId: string;
+    /**
+     * Shown name of the region; not read
+     */
+    countryName: string;
+    /**
+     * 1 to 20 characters after trimming; unique
+     */
+    userName: string;
+    /**
+     * 8 to 32 ASCII letters and digits with at least one of each
+     */
+    pwd: string;
+};
+
+/**
+ * The password-reset form as typed; the same record asks for the code and sets the password
+ */
+export type ResetPasswordForm = {
+    /**
+     * E-mail address (type 1) or phone number (type 2) of the account
+     */
+    loginName: string;
+    /**
+     * 1 e-mail address, 2 phone number
+     */
+    type: 1 | 2;
+    /**
+     * The six-digit verification code (ignored when a code is asked for)
+     */
+    code: string;
+    /**
+     * The new password
+     */
+    newPwd: string;
+    /**
+     * The new password repeated; must equal newPwd exactly
+     */
+    pwd: string;
+};
+
+export type CountryRecord = {
+    /**
+     * ISO 3166 numeric code, the same in every language
+     */
+    id: string;
+    /**
+     * Name in the language of lang
+     */
+    name: string;
+    /**
+     * ISO 3166 alpha-2 code
+     */
+    code: string;
+};
+
+export type ComplaintRequest = {
+    /**
+     * Free text as typed, blanks and line breaks included; at most 200 UTF-16 code units, as the app's text field counts
+     */
+    content: string;
+};
+
+export type RepairDevice = {
+    devId: string;
+    model: string;
+    /**
+     * serial number
+     */
+    devSn: string;
+    stationName: string;
+};
+
+export type RepairRequest = {
+    /**
+     * Free text as typed, blanks and line breaks included; at most 200 UTF-16 code units, as the app's text field counts
+     */
+    content: string;
+    devId: string;
+};
+
+/**
+ * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
  */
 export type Lang = string;
 
@@ -280,7 +380,7 @@ export type SubmitLoginData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
     };
@@ -305,7 +405,7 @@ export type FetchUserProfileData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -329,12 +429,70 @@ export type FetchUserProfileResponses = {
 
 export type FetchUserProfileResponse = FetchUserProfileResponses[keyof FetchUserProfileResponses];
 
+export type SubmitComplaintData = {
+    body: ComplaintRequest;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/saveComplain';
+};
+
+export type SubmitComplaintResponses = {
+    /**
+     * Stored (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitComplaintResponse = SubmitComplaintResponses[keyof SubmitComplaintResponses];
+
+export type SubmitAccountCancellationData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/user/logoff';
+};
+
+export type SubmitAccountCancellationResponses = {
+    /**
+     * Application recorded (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitAccountCancellationResponse = SubmitAccountCancellationResponses[keyof SubmitAccountCancellationResponses];
+
 export type FetchStationListData = {
     body?: never;
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -364,7 +522,7 @@ export type FetchStationOverviewData = {
     query: {
         stationId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -398,7 +556,7 @@ export type FetchStationDailyTrendData = {
          */
         ymd: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -436,7 +594,7 @@ export type FetchStationStatisticsChartData = {
          */
         type: '1' | '2' | '3';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -465,7 +623,7 @@ export type FetchCoverPicturesData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -499,7 +657,7 @@ export type UpdateStationCoverData = {
          */
         docId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -532,7 +690,7 @@ export type AddStationBySnData = {
          */
         sn: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -566,7 +724,7 @@ export type FetchStationDevicesData = {
          */
         isLine?: '0' | '1' | '2';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -596,7 +754,7 @@ export type FetchDeviceInfoData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -626,7 +784,7 @@ export type FetchDeviceDcChannelsData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -656,7 +814,7 @@ export type FetchDeviceStatisticsData = {
     query: {
         devId: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -694,7 +852,7 @@ export type FetchDeviceStatisticsChartData = {
          */
         type: '1' | '2' | '3';
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -718,6 +876,64 @@ export type FetchDeviceStatisticsChartResponses = {
 
 export type FetchDeviceStatisticsChartResponse = FetchDeviceStatisticsChartResponses[keyof FetchDeviceStatisticsChartResponses];
 
+export type FetchMyDevicesData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/dev/findMyDevByList';
+};
+
+export type FetchMyDevicesResponses = {
+    /**
+     * Devices (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: Array<RepairDevice>;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchMyDevicesResponse = FetchMyDevicesResponses[keyof FetchMyDevicesResponses];
+
+export type SubmitRepairRequestData = {
+    body: RepairRequest;
+    path?: never;
+    query: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+        /**
+         * Login token from POST /user/login
+         */
+        token: string;
+    };
+    url: '/dev/saveDevRepair';
+};
+
+export type SubmitRepairRequestResponses = {
+    /**
+     * Stored (HTTP 200 also carries refusals: status 500 with detail, status 401 when not signed in)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitRepairRequestResponse = SubmitRepairRequestResponses[keyof SubmitRepairRequestResponses];
+
 export type UploadPictureData = {
     body: {
         file: Blob | File;
@@ -725,7 +941,7 @@ export type UploadPictureData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -781,7 +997,7 @@ export type UpdatePasswordData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -810,7 +1026,7 @@ export type UpdateUserAvatarData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -839,7 +1055,7 @@ export type UpdateUserNameData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -868,7 +1084,7 @@ export type FetchAndroidVersionInfoData = {
     path?: never;
     query?: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -924,7 +1140,7 @@ export type ListAllUsersData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -953,7 +1169,7 @@ export type FetchUserDetailData = {
     path?: never;
     query: {
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -986,7 +1202,7 @@ export type FetchFooData = {
          */
         name?: string;
         /**
-         * Language of the texts: "zn" Chinese (also when absent), any other code English
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
          */
         lang?: string;
         /**
@@ -1009,3 +1225,161 @@ export type FetchFooResponses = {
 };
 
 export type FetchFooResponse = FetchFooResponses[keyof FetchFooResponses];
+
+export type SendRegisterCodeData = {
+    body: RegisterForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/user/sendRegisterCode';
+};
+
+export type SendRegisterCodeResponses = {
+    /**
+     * Sent (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SendRegisterCodeResponse = SendRegisterCodeResponses[keyof SendRegisterCodeResponses];
+
+export type SubmitRegistrationData = {
+    body: RegisterForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/user/register';
+};
+
+export type SubmitRegistrationResponses = {
+    /**
+     * Registered (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitRegistrationResponse = SubmitRegistrationResponses[keyof SubmitRegistrationResponses];
+
+export type FetchCountriesData = {
+    body?: never;
+    path?: never;
+    query?: {
+        /**
+         * Keeps the records whose name holds this text in any letter case; empty or absent for all
+         */
+        name?: string;
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/user/findCountryList';
+};
+
+export type FetchCountriesResponses = {
+    /**
+     * The list (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: Array<CountryRecord>;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type FetchCountriesResponse = FetchCountriesResponses[keyof FetchCountriesResponses];
+
+export type SendResetPasswordCodeData = {
+    body: ResetPasswordForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/user/sendResetPwdCode';
+};
+
+export type SendResetPasswordCodeResponses = {
+    /**
+     * Sent (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SendResetPasswordCodeResponse = SendResetPasswordCodeResponses[keyof SendResetPasswordCodeResponses];
+
+export type SubmitPasswordResetData = {
+    body: ResetPasswordForm;
+    path?: never;
+    query?: {
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/user/resetPwd';
+};
+
+export type SubmitPasswordResetResponses = {
+    /**
+     * Reset (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: null;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type SubmitPasswordResetResponse = SubmitPasswordResetResponses[keyof SubmitPasswordResetResponses];
+
+export type ReadDemoOutboxData = {
+    body?: never;
+    path?: never;
+    query: {
+        /**
+         * The address or number as typed (e-mail in any letter case)
+         */
+        to: string;
+        /**
+         * Language of the texts: "en", "ar", "de", "fr", "ms", "th", or "zn" Simplified Chinese, which also answers "zh-Hans", an absent or an unknown code
+         */
+        lang?: string;
+    };
+    url: '/demo/outbox';
+};
+
+export type ReadDemoOutboxResponses = {
+    /**
+     * The code (HTTP 200 also carries refusals: status 500 with detail)
+     */
+    200: {
+        status: 0;
+        data: string;
+        detail?: string;
+    } | ErrorEnvelope;
+};
+
+export type ReadDemoOutboxResponse = ReadDemoOutboxResponses[keyof ReadDemoOutboxResponses];
