@@ -3,6 +3,7 @@ import { defineConfig } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import { externalIconFont } from './build/externalIconFont.ts'
 import { localeTablePreload } from './build/localeTablePreload.ts'
+import { prefetchHints } from './build/prefetchHints.ts'
 import { apiPathPrefixes, serviceWorker } from './build/serviceWorker.ts'
 
 export default defineConfig({
@@ -10,6 +11,8 @@ export default defineConfig({
     externalIconFont(),
     vue(),
     localeTablePreload('app_locale', 'zh-Hans'),
+    // The road from a station card to its drawn chart, fetched once the list has shown.
+    prefetchHints('app-prefetch', ['src/pages/powerStationDetail/powerStationDetail.vue', 'src/components/charts/echarts.ts']),
     // unit tests run without it; `vite` (dev) never generates or registers one
     ...(process.env.VITEST ? [] : [serviceWorker()]),
   ],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { Page } from 'playwright-core'
+import type { Page, Route } from 'playwright-core'
 import { useApp } from './harness'
 
 // These tests route API calls, which a service worker would take past the routes.
@@ -59,12 +59,13 @@ describe('about page', () => {
     expect(await colour()).toBe('rgb(0, 128, 0)')
   })
 
-  it('shows a failed request as "错误: 未知错误" with the request layer toast, and no page error', async () => {
-    const page = await openAbout((page) =>
-      page.route('**/foo?*', (route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } })),
-    )
+  it.each([
+    ['a refused result code', (route: Route) => route.fulfill({ json: { status: 500, data: null, detail: '示例失败' } }), '示例失败'],
+    ['no reply', (route: Route) => route.abort('connectionrefused'), '网络错误，换个网络试试'],
+  ])('shows %s as "错误: 未知错误" with the request layer toast, and no page error', async (_, answer, toast) => {
+    const page = await openAbout((page) => page.route('**/foo?*', answer))
     await expect.poll(() => front(page).getByTestId('request-result').innerText()).toBe('错误: 未知错误')
-    await expect.poll(() => toastText(page)).toBe('示例失败')
+    await expect.poll(() => toastText(page)).toBe(toast)
   })
 
   it('sends every sample page of a signed-out user to the login page', async () => {
@@ -72,52 +73,5 @@ describe('about page', () => {
       const page = await app.open({ path })
       await expect.poll(() => hashOf(page)).toBe(`#/pages-tarsk/login/login?redirect=${path}`)
     }
-  })
-})
-
-describe('translation sample', () => {
-  it('with French selects no radio and shows the French title; choosing 英文 shows the English one', async () => {
-    const page = await app.open({ signedIn: true, locale: 'fr', path: '/pages-sub/about/i18n' })
-    const title = front(page).getByTestId('i18n-title')
-    await expect.poll(() => title.innerText()).toBe('Titre Français')
-    expect(await front(page).locator('input[type="radio"]:checked').count()).toBe(0)
-    await front(page).getByLabel('英文').check()
-    await expect.poll(() => title.innerText()).toBe('English Title')
-    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('en')
-    await front(page).getByRole('button', { name: '测试弹窗' }).click()
-    const dialog = page.locator('.van-dialog').filter({ visible: true })
-    await expect.poll(() => dialog.innerText()).toContain('i18n 测试')
-    expect(await dialog.innerText()).toContain('English Title')
-  })
-})
-
-describe('request-strategy sample', () => {
-  it('asks the second server and shows the id of its data in red', async () => {
-    const seen: string[] = []
-    const page = await app.open({
-      signedIn: true,
-      path: '/pages-sub/about/strategy',
-      beforeLoad: async (page) => page.on('request', (request) => seen.push(request.url())),
-    })
-    const id = front(page).getByTestId('strategy-id')
-    await expect.poll(() => id.innerText()).toBe('secondary-7-1')
-    expect(await id.evaluate((el) => getComputedStyle(el).color)).toBe('rgb(230, 67, 64)')
-    const call = new URL(seen.find((url) => url.includes('/foo')) ?? '')
-    expect(call.origin).toBe(app.server.secondaryUrl)
-    expect(Object.fromEntries(call.searchParams)).toMatchObject({ name: 'ardelio', page: '1', pageSize: '10', lang: 'zn' })
-
-    await front(page).getByRole('button', { name: '重置数据' }).click()
-    await expect.poll(() => id.innerText()).toBe('')
-  })
-
-  it('with the second server down shows the client toast and stays usable', async () => {
-    const page = await app.open({
-      signedIn: true,
-      path: '/pages-sub/about/strategy',
-      beforeLoad: (page) => page.route(`${app.server.secondaryUrl}/**`, (route) => route.abort('connectionrefused')),
-    })
-    await expect.poll(() => toastText(page)).toContain('request:fail')
-    await front(page).getByRole('button', { name: '发送请求' }).click()
-    expect(await hashOf(page)).toBe('#/pages-sub/about/strategy')
   })
 })

@@ -6,6 +6,7 @@ import { writeBarcodeVideo, type BarcodeKind } from './fixtures/barcodeVideo'
 import { addableSerials } from '../server/demo/serials'
 import en from '../src/locale/messages/en'
 import ar from '../src/locale/messages/ar'
+import { scanErrorTexts } from '../src/pages/powerStation/scan/scanErrors'
 
 const camera = writeBarcodeVideo('code128', 'ARD2024000101')
 const app = useApp({
@@ -69,7 +70,8 @@ describe('scanning a serial number', () => {
     await app.context.clearPermissions()
     await openScanPage(page, 'ARD')
     await expect.poll(() => visible(page, '.van-toast--fail').count(), { timeout: 10_000 }).toBe(1)
-    expect(await visible(page, '.van-toast--fail').innerText()).toMatch(/NotAllowedError/)
+    expect(await visible(page, '.van-toast--fail').innerText()).toBe(scanErrorTexts.en.denied)
+    expect(app.consoleLines.some((line) => line.startsWith('camera failed NotAllowedError'))).toBe(true)
     expect(await hashOf(page)).toBe('#/pages/index/index')
     expect(await overlayBox(page).locator('input').inputValue()).toBe('ARD')
   })

@@ -19,10 +19,17 @@ describe('what the first start loads', () => {
     const tables = tableChunks()
     expect(Object.keys(tables).sort()).toEqual(['ar', 'de', 'en', 'fr', 'ms', 'th', 'zh-Hans'])
     const asked: string[] = []
+    const prefetched: string[] = []
     const page = await app.open({
       signedIn: true,
       locale,
-      beforeLoad: async (page) => page.on('request', (request) => asked.push(new URL(request.url()).pathname)),
+      // The detail and chart code is prefetched once the list has shown (a hint, not a part of the start).
+      beforeLoad: async (page) =>
+        page.on('request', (request) => {
+          const path = new URL(request.url()).pathname
+          if (request.headers()['sec-purpose'] === 'prefetch') prefetched.push(path)
+          else asked.push(path)
+        }),
     })
     await page.waitForSelector('[data-test="station-card"]')
     const tablesAsked = Object.entries(tables)
@@ -30,5 +37,7 @@ describe('what the first start loads', () => {
       .map(([code]) => code)
     expect(tablesAsked).toEqual([locale ?? 'zh-Hans'])
     expect(asked.filter((path) => /echarts|zxing|CameraScanner|Protocol/.test(path))).toEqual([])
+    // Once the list has shown, the road to a drawn chart is fetched ahead of the first tap.
+    await expect.poll(() => prefetched.filter((path) => /echarts|powerStationDetail/.test(path)).length).toBeGreaterThanOrEqual(2)
   })
 })

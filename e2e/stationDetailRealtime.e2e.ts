@@ -74,22 +74,42 @@ describe('real-time tab', () => {
     expect(await drawnCategories(page, 'daily-chart')).toBe('5')
   })
 
-  it('draws 8 categories at a time and scrolls sideways', async () => {
-    const page = await openDetail(app, async (p) => {
-      await p.clock.setFixedTime(new Date(2024, 5, 15, 10, 0))
-    })
-    await expect.poll(() => drawnCategories(page, 'daily-chart')).not.toBe('0')
-    expect(await chartBox(page, 'daily-chart').getAttribute('data-window')).toBe('0-7')
+  it('opens today at its latest reading, scaled to the data, and scrolls back', async () => {
+    // Today at 10:00: quarter hours up to the present one, dark until 06:00.
+    const values = Array.from({ length: 41 }, (_, slot) => (slot < 24 ? 0 : 40 * (slot - 23)))
+    const page = await openDetail(app, (p) =>
+      p.route(DAILY, (route) => route.fulfill(ok({ title: 'Power', xaxis: values.map(String), xaxisEnum: values, xaxisEnumStr: 'W' }))),
+    )
+    await expect.poll(() => drawnCategories(page, 'daily-chart')).toBe('41')
+    const latest = 40
+    expect(await chartBox(page, 'daily-chart').getAttribute('data-window')).toBe(`${latest - 7}-${latest}`)
+    const [low, high] = (await chartBox(page, 'daily-chart').getAttribute('data-y-range'))!.split('-').map(Number)
+    expect([low, high > 1]).toEqual([0, true])
     await page.screenshot({ path: shotPath('realtime.png'), fullPage: true })
     const box = (await chartBox(page, 'daily-chart').boundingBox())!
     const y = box.y + box.height / 2
-    await page.mouse.move(box.x + box.width * 0.8, y)
+    await page.mouse.move(box.x + box.width * 0.2, y)
     await page.mouse.down()
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 })
+    await page.mouse.move(box.x + box.width * 0.8, y, { steps: 8 })
     await page.mouse.up()
     const [start, end] = (await chartBox(page, 'daily-chart').getAttribute('data-window'))!.split('-').map(Number)
-    expect(start).toBeGreaterThan(0)
+    expect(end).toBeLessThan(latest)
     expect(end - start).toBe(7)
-    await page.screenshot({ path: shotPath('realtime-scrolled.png'), fullPage: true })
+  })
+
+  it('opens a past day at its evening and draws a day to come empty under its unit line', async () => {
+    const values = Array.from({ length: 96 }, (_, slot) => (slot >= 24 && slot <= 75 ? 100 + slot : 0))
+    let replies = 0
+    const page = await openDetail(app, (p) =>
+      p.route(DAILY, (route) => {
+        const lists = replies++ === 0 ? { xaxis: values.map(String), xaxisEnum: values } : { xaxis: [], xaxisEnum: [] }
+        return route.fulfill(ok({ title: 'Power', ...lists, xaxisEnumStr: 'W' }))
+      }),
+    )
+    await expect.poll(() => chartBox(page, 'daily-chart').getAttribute('data-window')).toBe('68-75')
+    expect(await chartBox(page, 'daily-chart').getAttribute('data-y-range')).not.toBe('0-1')
+    await shown(page, '[data-test="date-next"]').click()
+    await expect.poll(() => drawnCategories(page, 'daily-chart')).toBe('0')
+    expect(await shown(page, '[data-test="daily-chart"] .app-chart__unit').innerText()).toBe('W')
   })
 })

@@ -75,11 +75,25 @@ describe('devices tab', () => {
     )
   })
 
-  it('shows the empty state for a station without devices', async () => {
-    const page = await openDetail(app, (p) => p.route(DEVICES, (route) => route.fulfill(ok([]))))
+  it('keeps the empty picture back while the reply is held, and shows it when the reply is empty', async () => {
+    let release!: () => void
+    let asked!: () => void
+    const requested = new Promise<void>((resolve) => (asked = resolve))
+    const page = await openDetail(app, async (p) => {
+      const held = new Promise<void>((resolve) => (release = resolve))
+      await p.route(DEVICES, async (route) => {
+        asked()
+        await held
+        await route.fulfill(ok([]))
+      })
+    })
     await tab(page, 2)
-    await shown(page, 'img[src="/static/images/power/empty.png"]').waitFor()
+    await requested
     expect(await shown(page, '[data-test="device-filter"]').count()).toBe(3)
+    expect(await page.locator('[data-test="device-empty"]').count()).toBe(0)
+    release()
+    await shown(page, '[data-test="device-empty"] img[src="/static/images/power/empty.png"]').waitFor()
+    expect(await shown(page, '[data-test="device-card"]').count()).toBe(0)
   })
 
   it('shows the devices of the latest filter when the first reply comes last', async () => {

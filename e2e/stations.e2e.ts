@@ -31,24 +31,28 @@ async function openOverlay(page: Page): Promise<void> {
 }
 
 describe('station list', () => {
-  it('shows the empty state until the first reply, then the cards', async () => {
+  it('shows neither cards nor the empty state while the first reply is held, then the cards', async () => {
     let release: (() => void) | undefined
     const held = new Promise<void>((resolve) => (release = resolve))
+    let asked: (() => void) | undefined
+    const requested = new Promise<void>((resolve) => (asked = resolve))
     const page = await app.open({
       signedIn: true,
       locale: 'en',
       beforeLoad: (page) =>
         page.route(LIST, async (route: Route) => {
+          asked?.()
           await held
           await route.fallback()
         }),
     })
-    await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
-    expect(await visible(page, '[data-test="station-empty"]').innerText()).toContain(en['powerStation.desc8'])
+    await requested
+    await visible(page, '[data-test="add-station"]').waitFor({ timeout: 10_000 })
+    expect(await page.locator('[data-test="station-empty"]').count()).toBe(0)
     expect(await cards(page).count()).toBe(0)
     release?.()
     await expect.poll(() => cards(page).count()).toBe(3)
-    expect(await visible(page, '[data-test="station-empty"]').count()).toBe(0)
+    expect(await page.locator('[data-test="station-empty"]').count()).toBe(0)
   })
 
   it('takes a null list for an empty one', async () => {
@@ -58,6 +62,7 @@ describe('station list', () => {
       beforeLoad: (page) => page.route(LIST, (route) => route.fulfill({ json: { status: 0, data: null } })),
     })
     await visible(page, '[data-test="station-empty"]').waitFor({ timeout: 10_000 })
+    expect(await visible(page, '[data-test="station-empty"]').innerText()).toContain(en['powerStation.desc8'])
     expect(await cards(page).count()).toBe(0)
   })
 
@@ -77,6 +82,34 @@ describe('station list', () => {
         (key) => en[key as keyof typeof en],
       ),
     )
+  })
+})
+
+describe('a long list', () => {
+  it('draws a thousand stations windowed, in order, and reaches the last one by scrolling', async () => {
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      beforeLoad: (page) =>
+        page.route(LIST, async (route) => {
+          const reply = await route.fetch()
+          const envelope = (await reply.json()) as { data: Record<string, unknown>[] }
+          const demo = envelope.data
+          envelope.data = Array.from({ length: 1000 }, (_, i) => ({ ...demo[i % 3], stationId: `s${i}`, stationName: `Station ${i + 1}` }))
+          await route.fulfill({ response: reply, json: envelope })
+        }),
+    })
+    const names = () => cards(page).locator('.station-card__name').allInnerTexts()
+    await expect.poll(async () => (await names())[0]).toBe('Station 1')
+    expect((await names()).length).toBeLessThan(30)
+    await page.evaluate(() => {
+      const body = document.querySelector('[data-page="pages/index/index"] .platform-page__body')!
+      body.scrollTop = body.scrollHeight
+    })
+    await expect.poll(async () => (await names()).at(-1)).toBe('Station 1000')
+    expect((await names()).length).toBeLessThan(30)
+    const last = await cards(page).last().boundingBox()
+    expect(last!.y + last!.height).toBeLessThanOrEqual(844)
   })
 })
 

@@ -1,17 +1,22 @@
 /**
- * Sizes of the built app and the time until the station list shows on a slow phone. Builds nothing: it reads
+ * Sizes of the built app, the time until the station list shows on a slow phone and network, the time from a
+ * card tap to a drawn chart on that network, and the cost of a list of 1,000 stations. Builds nothing: it reads
  * `dist/` (or the folder in DIST). Prints figures only; what they should be is for the reader to judge.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
-import { chromium } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer } from '../server/app'
 import { demoAccount } from '../server/demo/account'
 
 const distDir = resolve(process.env.DIST ?? 'dist')
 const runs = 5
 const cardCount = 3
+const bigListSize = 1000
+const bigListCards = 10
+/** A user looks at the list for a moment before tapping a card. */
+const pauseBeforeTapMs = 1000
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`
 const gzipOf = (file: string) => gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length
 
@@ -32,6 +37,71 @@ function entryFiles(): string[] {
 function printSizes(title: string, files: string[]): void {
   const total = files.reduce((sum, file) => sum + gzipOf(file), 0)
   console.log(`${title}: ${kib(total)} gzip in ${files.length} files`)
+}
+
+
+const slowNetwork = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1000 * 1000) / 8,
+  uploadThroughput: (750 * 1000) / 8,
+}
+
+/** A fresh context is a cold start: no cache, no service state, only the stored sign-in. */
+function signedInContext(browser: Browser, url: string, token: string): Promise<BrowserContext> {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin: url,
+          localStorage: [{ name: 'token', value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }) }],
+        },
+      ],
+    },
+  })
+}
+
+/** Notes when `count` station cards are in the page, and every long task of the main thread. */
+async function watchCards(page: Page, count: number): Promise<void> {
+  await page.addInitScript((wanted: number) => {
+    const tasks: { start: number; duration: number }[] = []
+    Object.assign(window, { longTasks: tasks })
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration })
+    }).observe({ type: 'longtask', buffered: true })
+    const observer = new MutationObserver(() => {
+      if (document.querySelectorAll('[data-test="station-card"]').length >= wanted) {
+        Object.assign(window, { cardsShownAt: performance.now() })
+        observer.disconnect()
+      }
+    })
+    observer.observe(document, { childList: true, subtree: true })
+  }, count)
+}
+
+const startPictureGone = (page: Page) =>
+  page.waitForFunction(
+    () => [...document.querySelectorAll('[data-test="start-picture"]')].every((el) => getComputedStyle(el).display === 'none'),
+    undefined,
+    { timeout: 60_000 },
+  )
+
+/** 1,000 stations made of the demo account's own, with ids of their own. */
+async function serveBigList(page: Page): Promise<void> {
+  await page.route('**/power/findFirstPowerByList**', async (route) => {
+    const reply = await route.fetch()
+    const envelope = (await reply.json()) as { data: { stationId: string; stationName: string }[] }
+    const demo = envelope.data
+    envelope.data = Array.from({ length: bigListSize }, (_, index) => {
+      const station = demo[index % demo.length]
+      return { ...station, stationId: `${station.stationId}-${index}`, stationName: `${station.stationName} ${index + 1}` }
+    })
+    await route.fulfill({ response: reply, json: envelope })
+  })
 }
 
 async function signIn(url: string): Promise<string> {
@@ -56,50 +126,24 @@ async function main(): Promise<void> {
   })
   const timings: number[] = []
   const chartTimings: number[] = []
+  const bigListTimings: number[] = []
+  const bigListTasks: number[] = []
   let homeFiles: string[] = []
   try {
     for (let run = 0; run < runs; run++) {
       server.demo.reset()
-      const token = await signIn(server.url)
-      // A fresh context is a cold start: no cache, no service state, only the stored sign-in.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        storageState: {
-          cookies: [],
-          origins: [
-            {
-              origin: server.url,
-              localStorage: [{ name: 'token', value: JSON.stringify({ tokenInfo: { token, expiresIn: 0 }, loginType: 'email' }) }],
-            },
-          ],
-        },
-      })
+      const context = await signedInContext(browser, server.url, await signIn(server.url))
       const page = await context.newPage()
       const loaded: string[] = []
       page.on('response', (response) => {
         const path = new URL(response.url()).pathname.replace(/^\//, '')
         if (/\.(js|css)$/.test(path)) loaded.push(path)
       })
-      await page.addInitScript((count: number) => {
-        const observer = new MutationObserver(() => {
-          if (document.querySelectorAll('[data-test="station-card"]').length >= count) {
-            Object.assign(window, { cardsShownAt: performance.now() })
-            observer.disconnect()
-          }
-        })
-        observer.observe(document, { childList: true, subtree: true })
-      }, cardCount)
+      await watchCards(page, cardCount)
       const cdp = await context.newCDPSession(page)
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
       await cdp.send('Network.enable')
-      await cdp.send('Network.emulateNetworkConditions', {
-        offline: false,
-        latency: 150,
-        downloadThroughput: (1.6 * 1000 * 1000) / 8,
-        uploadThroughput: (750 * 1000) / 8,
-      })
+      await cdp.send('Network.emulateNetworkConditions', slowNetwork)
       await page.goto(`${server.url}/`)
       await page.waitForFunction(() => 'cardsShownAt' in window, undefined, { timeout: 60_000 })
       const shownAt = await page.evaluate(() => (window as unknown as { cardsShownAt: number }).cardsShownAt)
@@ -107,13 +151,9 @@ async function main(): Promise<void> {
       if (run === 0) homeFiles = [...new Set(loaded)]
       console.log(`run ${run + 1}: ${Math.round(shownAt)} ms from navigation start to ${cardCount} station cards`)
 
-      // The chart's code is not fetched yet (it is no part of the first start): a first tap pays for it.
-      await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 0, downloadThroughput: -1, uploadThroughput: -1 })
-      await page.waitForFunction(
-        () => [...document.querySelectorAll('[data-test="start-picture"]')].every((el) => getComputedStyle(el).display === 'none'),
-        undefined,
-        { timeout: 60_000 },
-      )
+      // Still on the slow network: the first tap pays for the chart's code unless it came before.
+      await startPictureGone(page)
+      await page.waitForTimeout(pauseBeforeTapMs)
       // Timed inside the page, from the tap's own event: the driver's click waits for the card to be still first.
       await page.evaluate(() =>
         document.addEventListener('click', () => Object.assign(window, { tappedAt: performance.now() }), { capture: true, once: true }),
@@ -133,6 +173,38 @@ async function main(): Promise<void> {
       console.log(`run ${run + 1}: ${Math.round(chartAfter)} ms from a card tap to a drawn daily chart`)
       await context.close()
     }
+
+    for (let run = 0; run < runs; run++) {
+      server.demo.reset()
+      const context = await signedInContext(browser, server.url, await signIn(server.url))
+      const page = await context.newPage()
+      await serveBigList(page)
+      await watchCards(page, bigListCards)
+      const cdp = await context.newCDPSession(page)
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 })
+      await page.goto(`${server.url}/`)
+      await page.waitForFunction(() => 'cardsShownAt' in window, undefined, { timeout: 60_000 })
+      // Long tasks are reported when they end; give the last one a moment to arrive.
+      await page.waitForTimeout(500)
+      const { shownAt, longest } = await page.evaluate(() => {
+        const listReply = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.includes('/power/findFirstPowerByList')) as PerformanceResourceTiming
+        const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+        // Only what the reply set off: the start-up's own tasks are measured above.
+        const after = tasks.filter((task) => task.start + task.duration >= listReply.responseEnd)
+        return {
+          shownAt: (window as unknown as { cardsShownAt: number }).cardsShownAt,
+          longest: Math.max(0, ...after.map((task) => task.duration)),
+        }
+      })
+      bigListTimings.push(shownAt)
+      bigListTasks.push(longest)
+      console.log(
+        `run ${run + 1}: ${bigListSize} stations: ${Math.round(shownAt)} ms to ${bigListCards} cards, longest task after the reply ${Math.round(longest)} ms`,
+      )
+      await context.close()
+    }
   } finally {
     await browser.close()
     await server.close()
@@ -150,10 +222,15 @@ async function main(): Promise<void> {
     .sort((a, b) => b.size - a.size)
   if (legal.length) console.log(`largest legal text chunk: ${legal[0].file}: ${kib(legal[0].size)} (${legal.length} chunks)`)
   const median = (values: number[]) => Math.round([...values].sort((a, b) => a - b)[Math.floor(values.length / 2)])
+  const network = 'CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT'
+  console.log(`median over ${runs} cold starts (${network}): ${median(timings)} ms`)
   console.log(
-    `median over ${runs} cold starts (CPU 4× slower, 1.6 Mbit/s down, 750 kbit/s up, 150 ms RTT): ${median(timings)} ms`,
+    `median from a card tap ${pauseBeforeTapMs} ms after the start picture to a drawn daily chart (${network}): ${median(chartTimings)} ms`,
   )
-  console.log(`median from a card tap to a drawn daily chart (CPU 4× slower, loopback network): ${median(chartTimings)} ms`)
+  console.log(
+    `median with ${bigListSize} stations (CPU 4× slower, loopback network): ${median(bigListTimings)} ms to ${bigListCards} cards, ` +
+      `longest main-thread task after the reply ${median(bigListTasks)} ms`,
+  )
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { chooserLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
+import { chooserLabels, controlLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { registerServiceWorker } from '@/utils/serviceWorker'
@@ -49,6 +49,7 @@ function start() {
       const labels = chooserLabels[localeService.locale.value]
       return { camera: labels['chooser.camera'], album: labels['chooser.album'], cancel: labels['chooser.cancel'] }
     },
+    backLabel: () => controlLabels[localeService.locale.value]['control.back'],
   })
   // The other languages' tables, and the whole app for use without network, follow once the first page has had
   // the network to itself.

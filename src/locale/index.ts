@@ -21,6 +21,9 @@ export { createTranslationFacility } from './translationFacility'
 export type { TranslationFacility } from './translationFacility'
 export { chooserLabels } from './chooserLabels'
 export type { ChooserLabelKey } from './chooserLabels'
+export { controlLabels } from './controlLabels'
+export type { ControlLabelKey } from './controlLabels'
+export { joinsOf } from './wordJoins'
 
 /** Storage key of the chosen language; written only by `setLocale`, never removed. */
 export const localeStorageKey = 'app_locale'

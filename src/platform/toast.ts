@@ -35,7 +35,7 @@ let shown: 'toast' | 'loading' | null = null
 
 export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? 1500
-  const base = { message: options.title, duration, forbidClick: options.mask ?? false }
+  const base = { message: options.title, duration, forbidClick: options.mask ?? false, wordBreak: 'break-word' as const }
   const icon = options.icon ?? 'success'
   shown = 'toast'
   withKit((toast) => {
@@ -63,7 +63,12 @@ export function hideToast(): void {
 export function showLoading(options: LoadingOptions = {}): void {
   shown = 'loading'
   withKit((toast) =>
-    toast.showLoadingToast({ message: options.title ?? '', duration: 0, forbidClick: options.mask ?? false }),
+    toast.showLoadingToast({
+      message: options.title ?? '',
+      duration: 0,
+      forbidClick: options.mask ?? false,
+      wordBreak: 'break-word',
+    }),
   )
 }
 

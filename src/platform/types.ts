@@ -39,6 +39,8 @@ export interface PlatformOptions {
   globalStyle: PageStyle
   /** Asked each time the chooser offers both album and camera; the runtime itself knows no languages. */
   imageChooserLabels?: () => ImageChooserLabels
+  /** Accessible name of the navigation bar's back arrow, asked at each drawing (it follows the app's language). */
+  backLabel?: () => string
 }
 
 export type QueryInput = Record<string, string | number>

@@ -12,7 +12,23 @@ describe('chart options', () => {
   it.each(['line', 'column'] as const)('%s: 8 categories in view, scrolled by touch and by a scroll bar', (kind) => {
     const zooms = buildChartOptions(kind, data).dataZoom as Record<string, unknown>[]
     expect(zooms.map((z) => z.type)).toEqual(['inside', 'slider'])
-    for (const z of zooms) expect(z).toMatchObject({ startValue: 0, endValue: 7, zoomLock: true, xAxisIndex: 0 })
+    for (const z of zooms) expect(z).toMatchObject({ startValue: 16, endValue: 23, zoomLock: true, xAxisIndex: 0 })
+  })
+
+  const day = (values: (number | string | null)[]): ChartData => ({
+    categories: values.map((_, i) => String(i)),
+    series: [{ name: 'Power(W)', values: values as (number | string)[] }],
+  })
+  it.each([
+    ['a past day ends at its evening, not at the dark night after it', [0, 0, 0, 5, 9, 12, 30, 41, 22, 7, 3, 0, 0, 0], 3, 10],
+    ['today ends at the latest reading', [0, 0, 0, 0, 2, 6, 14, '27.5', '33'], 1, 8],
+    ['readings that fill fewer than 8 categories stay at the start', [0, 4, 6], 0, 7],
+    ['a night of zeros so far ends at the latest reading', [0, 0, 0, 0, 0, 0, 0, 0, 0, 0], 2, 9],
+    ['empty texts and missing values carry nothing', [0, 3, 4, 5, 6, 7, 8, 9, 10, '', null], 1, 8],
+    ['a future day with no readings', [], 0, 7],
+  ])('%s', (_case, values, start, end) => {
+    const zooms = buildChartOptions('line', day(values)).dataZoom as Record<string, unknown>[]
+    for (const z of zooms) expect(z).toMatchObject({ startValue: start, endValue: end, filterMode: 'none' })
   })
 
   it.each(['line', 'column'] as const)('%s: dark background, first colour blue, no x grid, dashed y grid', (kind) => {

@@ -52,9 +52,32 @@ const AXIS_TEXT = '#9a9a9a'
 const AXIS_LINE = '#4a4a4a'
 const GRID_LINE = '#3a3a3a'
 
+const isReading = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value))
+
+/**
+ * The categories in view when a chart opens: the 8 that end at the last category carrying a value other than 0
+ * (today's latest reading, a past day's evening, this month's last day so far), else at the last reading, so that
+ * nobody has to scroll across an empty night or the empty days still to come.
+ */
+export function openingWindow(data: ChartData): { startValue: number; endValue: number } {
+  let lastValue = -1
+  let lastReading = -1
+  for (const s of data.series) {
+    ;(s.values ?? []).forEach((value, index) => {
+      if (!isReading(value)) return
+      lastReading = Math.max(lastReading, index)
+      if (Number(value) !== 0) lastValue = Math.max(lastValue, index)
+    })
+  }
+  const end = Math.max(CATEGORIES_IN_VIEW - 1, lastValue >= 0 ? lastValue : lastReading)
+  return { startValue: end - (CATEGORIES_IN_VIEW - 1), endValue: end }
+}
+
 export function buildChartOptions(kind: ChartKind, data: ChartData, yLabel?: YLabelFormatter): ChartOption {
-  // Both zoom components keep the same fixed window; zoomLock turns pinching and handle drags into scrolling.
-  const window = { xAxisIndex: 0, startValue: 0, endValue: CATEGORIES_IN_VIEW - 1, zoomLock: true }
+  // Both zoom components keep the same window; zoomLock turns pinching and handle drags into scrolling. The y
+  // axis spans all the data ('none'), so it does not jump while the user scrolls, nor sit at 0–1 over a dark night.
+  const window = { xAxisIndex: 0, ...openingWindow(data), zoomLock: true, filterMode: 'none' as const }
   return {
     backgroundColor: CHART_BACKGROUND,
     color: CHART_COLORS,

@@ -10,7 +10,7 @@ const platform = vi.hoisted(() => ({
   setNavigationBarTitle: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
-vi.mock('./scan/scanLocale', () => ({ scanText: (key: string) => key }))
+vi.mock('./scan/scanLocale', () => ({ scanLanguage: 'en', scanText: (key: string) => key }))
 vi.mock('./scan/CameraScanner.vue', () => ({
   default: defineComponent({ emits: ['decoded', 'error'], setup: () => () => h('div', { class: 'scanner' }) }),
 }))

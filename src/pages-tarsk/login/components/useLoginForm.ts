@@ -17,8 +17,11 @@ export function useLoginForm(options: LoginFormOptions) {
   const masked = ref(true)
   const agreed = ref(false)
   const dialogVisible = ref(false)
+  /** While a sign-in is on its way: the button shows it, and a second tap or Enter sends nothing. */
+  const busy = ref(false)
 
   async function submit(): Promise<void> {
+    if (busy.value) return
     if (!agreed.value) {
       dialogVisible.value = true
       return
@@ -27,16 +30,19 @@ export function useLoginForm(options: LoginFormOptions) {
       await navigateBack().catch((error: unknown) => console.warn('navigateBack failed', error))
       return
     }
+    busy.value = true
     try {
       await tokenStore.login({ ...form })
     } catch (reason) {
       // The request layer has already shown its toast; the form is never logged (it holds the password).
       console.log('登录失败', reason)
+      busy.value = false
       return
     }
     // Recorded as "email" whatever the login name holds: the Me tab then shows the mail address.
     tokenStore.setLoginType('email')
     await reLaunch({ url: homePagePath }).catch((error: unknown) => console.warn('reLaunch failed', error))
+    busy.value = false
     if (options.successToast) showToast({ title: '登录成功', icon: 'success' })
   }
 
@@ -45,5 +51,5 @@ export function useLoginForm(options: LoginFormOptions) {
     void submit()
   }
 
-  return { form, masked, agreed, dialogVisible, submit, onAgree }
+  return { form, masked, agreed, dialogVisible, busy, submit, onAgree }
 }

@@ -1,0 +1,110 @@
+import { describe, expect, it } from 'vitest'
+import type { Page } from 'playwright-core'
+import { AxeBuilder } from '@axe-core/playwright'
+import { useApp } from './harness'
+import { demoAccount } from '../server/demo/account'
+import { controlLabels } from '../src/locale/controlLabels'
+
+const app = useApp()
+
+const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
+const DETAIL = '/pages/powerStationDetail/powerStationDetail?stationId=1001'
+
+/** Serious and critical findings on the page in front; the colours are fixed by the look of the app. */
+async function seriousFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page })
+    .include('.platform-page:not(.platform-page--hidden)')
+    .disableRules(['color-contrast'])
+    .analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+/** Tabs through the page and says which of its controls were never reached. */
+async function unreachedControls(page: Page): Promise<string[]> {
+  await page.evaluate(() => {
+    const reached = new Set<Element>()
+    Object.assign(window, { reachedControls: reached })
+    document.addEventListener('focusin', (event) => reached.add(event.target as Element))
+  })
+  const count = await page.evaluate(
+    () => document.querySelectorAll('.platform-page:not(.platform-page--hidden) :is(button, a[href], input, [role="checkbox"], [role="tab"])').length,
+  )
+  for (let press = 0; press < count + 5; press++) await page.keyboard.press('Tab')
+  return page.evaluate(() => {
+    const reached = (window as unknown as { reachedControls: Set<Element> }).reachedControls
+    const controls = document.querySelectorAll<HTMLElement>(
+      '.platform-page:not(.platform-page--hidden) :is(button, a[href], input, [role="checkbox"], [role="tab"])',
+    )
+    return [...controls]
+      .filter((control) => control.getClientRects().length > 0 && !control.closest('[aria-hidden="true"], [inert]'))
+      .filter((control) => !reached.has(control) && !(control as HTMLButtonElement).disabled)
+      .map((control) => control.outerHTML.slice(0, 120))
+  })
+}
+
+describe('every control can be reached and named', () => {
+  it.each([
+    ['the login page', { signedIn: false }, '.login-page'],
+    ['the station list', { signedIn: true }, '[data-test="station-card"]'],
+    ['the station detail', { signedIn: true, path: DETAIL }, '[data-test="daily-chart"]'],
+  ] as const)('%s', async (_page, options, ready) => {
+    const page = await app.open({ locale: 'en', ...options })
+    await visible(page, ready).first().waitFor({ timeout: 10_000 })
+    expect(await seriousFindings(page)).toEqual([])
+    expect(await unreachedControls(page)).toEqual([])
+  })
+
+  it('the consent dialog', async () => {
+    const page = await app.open({ locale: 'en' })
+    await visible(page, '.login-page').waitFor()
+    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await visible(page, '[data-test="login-submit"]').click()
+    await visible(page, '.protocol-modal').waitFor()
+    expect(await seriousFindings(page)).toEqual([])
+  })
+
+  it('names the back arrow in the current language', async () => {
+    const page = await app.open({ signedIn: true, locale: 'de', path: DETAIL })
+    expect(await visible(page, '.platform-nav-bar__back').getAttribute('aria-label')).toBe(controlLabels.de['control.back'])
+  })
+})
+
+describe('signing in by keyboard and by impatient fingers', () => {
+  async function fillLogin(page: Page): Promise<void> {
+    await visible(page, '.login-page').waitFor()
+    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await visible(page, '.login-fields__consent .van-checkbox__icon').click()
+  }
+
+  it('Enter in the password field signs in', async () => {
+    const page = await app.open({ locale: 'en' })
+    await fillLogin(page)
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).press('Enter')
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/index/index')
+  })
+
+  it('a double tap on Log In sends one sign-in, and the button shows it is busy', async () => {
+    const page = await app.open({ locale: 'en' })
+    let sent = 0
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    await page.route('**/user/login**', async (route) => {
+      sent += 1
+      await held
+      await route.fallback()
+    })
+    await fillLogin(page)
+    const submit = visible(page, '[data-test="login-submit"]')
+    await submit.click()
+    await visible(page, '[data-test="login-submit"].van-button--loading').waitFor()
+    await submit.click({ force: true })
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).press('Enter')
+    release()
+    await expect.poll(() => page.evaluate(() => location.hash)).toBe('#/pages/index/index')
+    expect(sent).toBe(1)
+  })
+})
