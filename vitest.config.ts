@@ -11,7 +11,7 @@ export default mergeConfig(
     test: {
       environment: 'happy-dom',
       env: { TZ: 'Europe/Berlin' },
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
       restoreMocks: true,
       // Vant's components import their CSS, which only the bundler understands.
       server: { deps: { inline: [/vant/] } },
