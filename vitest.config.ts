@@ -10,8 +10,10 @@ export default mergeConfig(
   defineConfig({
     test: {
       environment: 'happy-dom',
+      // Some tests import every language table; on a busy machine that alone can take seconds.
+      testTimeout: 15_000,
       env: { TZ: 'Europe/Berlin' },
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
       restoreMocks: true,
       // Vant's components import their CSS, which only the bundler understands.
       server: { deps: { inline: [/vant/] } },

@@ -4,7 +4,11 @@ import { webManifest } from '../src/config/webManifest.ts'
 /** First path segments the back end answers under; the dev server forwards them, the service worker never serves them. */
 export const apiPathPrefixes = ['/power', '/dev', '/user', '/file', '/app', '/uploads', '/foo', '/demo'] as const
 
-const apiPath = new RegExp(`^(${apiPathPrefixes.join('|')})(/|$)`)
+/**
+ * Whether a path with its query (what the worker's navigation route tests) is the back end's: a prefix followed by
+ * a further segment, a query or nothing, so that `/foo?name=a` is the server's too.
+ */
+export const apiPath = new RegExp(`^(${apiPathPrefixes.join('|')})([/?]|$)`)
 
 /**
  * Precaches the whole built app, so that it starts and shows every page without network. A new build installs in

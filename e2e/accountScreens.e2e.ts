@@ -10,7 +10,7 @@ const android = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KH
 
 const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
 
-/** Saves the screen and checks that nothing sticks out sideways. */
+/** Saves the screen and checks that nothing sticks out sideways, on either side (Arabic grows to the left). */
 async function shoot(page: Page, locale: string, name: string) {
   await page.evaluate(() => document.fonts.ready)
   // Dialogs and sheets fade and slide in; the picture is of where they come to rest.
@@ -18,7 +18,11 @@ async function shoot(page: Page, locale: string, name: string) {
   await page.screenshot({ path: `${shotDir}/${name}-${locale}.png` })
   const overflow = await page.evaluate(() =>
     [...document.querySelectorAll<HTMLElement>('body *')]
-      .filter((el) => el.offsetParent !== null && el.getBoundingClientRect().right > window.innerWidth + 1)
+      .filter((el) => {
+        if (el.offsetParent === null) return false
+        const box = el.getBoundingClientRect()
+        return box.width > 0 && (box.left < -1 || box.right > window.innerWidth + 1)
+      })
       .map((el) => el.className || el.tagName),
   )
   expect(overflow, `${name} in ${locale}`).toEqual([])

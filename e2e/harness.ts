@@ -122,6 +122,27 @@ export async function waitForStartPictureGone(page: Page): Promise<void> {
   )
 }
 
+/** Fields of the API's request bodies that carry a password (sign-in, registration, recovery, change). */
+const passwordFields = ['pwd', 'oldPwd', 'newPwd'] as const
+/** Shorter texts (a blank, "x") stand in too many harmless lines to count as a leak. */
+const MIN_SECRET_LENGTH = 4
+
+/** The passwords a request body sends, so that a test's own passwords are held to the same rule as the demo one. */
+export function passwordsIn(body: string | null): string[] {
+  if (!body) return []
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(body)
+  } catch {
+    return []
+  }
+  if (parsed === null || typeof parsed !== 'object') return []
+  const record = parsed as Record<string, unknown>
+  return passwordFields
+    .map((field) => record[field])
+    .filter((value): value is string => typeof value === 'string' && value.trim().length >= MIN_SECRET_LENGTH)
+}
+
 /** The built app looks for the second server on the port after its own; that port may be taken, so try again. */
 async function createWithSecondary(served: string): Promise<RunningServer> {
   for (let attempt = 1; ; attempt++) {
@@ -237,6 +258,9 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
       if (message.type() === 'error' && isPageFault(message.text())) pageErrors.push(message.text())
     })
     page.on('pageerror', (error) => pageErrors.push(String(error.stack ?? error)))
+    page.on('request', (request) => {
+      for (const secret of passwordsIn(request.postData())) secrets.add(secret)
+    })
     page.on('response', async (response) => {
       if (!response.url().includes('/user/login')) return
       try {

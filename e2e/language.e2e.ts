@@ -40,6 +40,11 @@ describe('language page', () => {
     await visible(page, '.login-page__language').click()
     await visible(page, '.language-page').waitFor()
     expect(await selectedRow(page)).toBe(0)
+    // A tap on the marked row changes nothing; whatever it started would have run by the next frames.
+    await rows(page).nth(0).click()
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(address(page)).toBe('#/pages/language/language')
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe('es')
   })
 
   it('right after start waits for the English table, then the Me tab, tab bar and titles read English at once', async () => {
@@ -60,6 +65,22 @@ describe('language page', () => {
     expect(await visible(page, '[data-testid="me-logout"]').textContent()).toContain('Log Out')
     await visible(page, '.me-page').locator('[data-testid="me-cell"]').first().click()
     await expect.poll(() => visible(page, '.platform-nav-bar__title').textContent()).toBe('Account & Security')
+  })
+
+  it('left with the back button while the table is on its way, switches when it arrives and goes back no further', async () => {
+    const { hold, release } = englishTableHold()
+    const page = await app.open({ signedIn: true, path: '/pages/me/me', beforeLoad: hold })
+    await visible(page, '.me-page').locator('[data-testid="me-cell"]').nth(1).click()
+    await visible(page, '.language-page').waitFor()
+    await rows(page).nth(1).click()
+    await visible(page, '.platform-nav-bar__back').click()
+    await visible(page, '.me-page').locator('[data-testid="me-cell"]').first().click()
+    await visible(page, '.account-page').waitFor()
+    release()
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('app_locale'))).toBe('en')
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(address(page)).toBe('#/pages/account/account')
+    expect(await visible(page, '.account-page .van-cell__title').textContent({ timeout: 5000 })).toBe('Phone Number')
   })
 
   it('keeps the language and shows the network toast when the table cannot be fetched', async () => {

@@ -71,6 +71,26 @@ describe('Me tab', () => {
     }
   })
 
+  it('keeps the update dialog to its own tab: a reply that lands on the other tab shows it back on the Me tab', async () => {
+    let release: () => void = () => undefined
+    const released = new Promise<void>((resolve) => (release = resolve))
+    const page = await openMe({ userAgent: android })
+    await page.route('**/app/findAndroidVersion**', async (route) => {
+      await released
+      await route.continue()
+    })
+    await checkForUpdates(page)
+    await visible(page, '.custom-tab-bar').locator('.custom-tab-bar__item').first().click()
+    await visible(page, '.station-list').waitFor()
+    const answered = page.waitForResponse('**/app/findAndroidVersion**')
+    release()
+    await answered
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
+    expect(await page.locator('[data-testid="update-dialog"]').filter({ visible: true }).count()).toBe(0)
+    await visible(page, '.custom-tab-bar').locator('.custom-tab-bar__item').last().click()
+    await visible(page, '[data-testid="update-dialog"]').waitFor({ timeout: 5000 })
+  })
+
   it('logs out to the login page as the only page, with "token" and "user" gone', async () => {
     const page = await openMe()
     await visible(page, '[data-testid="me-logout"]').click()

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest'
 import type { BrowserContext, Page } from 'playwright-core'
 import { PHONE_VIEWPORT, useApp, waitForStartPictureGone } from './harness'
 import { distDir } from './paths'
-import { apiPathPrefixes } from '../build/serviceWorker'
+import { apiPath } from '../build/serviceWorker'
 import { waitForServiceWorker } from './serviceWorker'
 import { landing } from './startAt'
 import en from '../src/locale/messages/en'
@@ -12,7 +12,6 @@ import en from '../src/locale/messages/en'
 const app = useApp()
 
 const legalPages = ['/pages/protocol/privacyProtocol-en', '/pages/protocol/serverProtocol-th']
-const apiCall = new RegExp(`^(${apiPathPrefixes.join('|')})/`)
 const topPage = async (page: Page) => (await landing(page)).top
 const toastTexts = (page: Page) =>
   page.evaluate(() =>
@@ -31,7 +30,8 @@ async function pageText(page: Page, path: string): Promise<string> {
 function failedFiles(context: BrowserContext): string[] {
   const failed: string[] = []
   context.on('requestfailed', (request) => {
-    if (!apiCall.test(new URL(request.url()).pathname)) failed.push(request.url())
+    const { pathname, search } = new URL(request.url())
+    if (!apiPath.test(pathname + search)) failed.push(request.url())
   })
   return failed
 }

@@ -45,8 +45,11 @@ describe('password change', () => {
     expect(values.slice(0, 4)).toEqual([demoAccount.phone, demoAccount.mail, demoAccount.userName, 'Modify'])
     const form = await openChangePassword(page)
     expect(await form.input('pwd').getAttribute('type')).toBe('password')
-    await visible(page, '.change-pwd__eye[aria-label="Confirm Password"]').click()
+    const eye = page.locator('.change-pwd__eye').filter({ visible: true }).nth(1)
+    expect(await eye.getAttribute('aria-label')).toBe('Show password')
+    await eye.click()
     expect(await form.input('pwd').getAttribute('type')).toBe('text')
+    expect([await eye.getAttribute('aria-label'), await eye.getAttribute('aria-pressed')]).toEqual(['Hide password', 'true'])
     await form.input('pwd').fill('a1'.repeat(16) + 'x')
     expect(await form.input('pwd').inputValue()).toHaveLength(32)
     const cases: [string, string, string][] = [

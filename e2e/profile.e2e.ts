@@ -86,7 +86,8 @@ describe('personal information', () => {
     const errors: string[] = []
     page.on('console', (line) => line.type() === 'error' && errors.push(line.text()))
     await uploadFromAlbum(page, { name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') })
-    await expect.poll(() => errors.some((line) => line.includes('upload answered without a picture'))).toBe(true)
+    // The upload routine logs the answer that holds no picture, as it does every unreadable one.
+    await expect.poll(() => errors.some((line) => line.startsWith('解析上传响应失败:'))).toBe(true)
     expect(await avatarOf(page, '.person-info__avatar')).toBe(before)
     expect(app.server.demo.demoUser.picDocumentId).toBe('')
   })

@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer } from '../server/app'
-import { demoAccount } from '../server/demo/account'
+import { signInDemo } from './demoSignIn'
 
 const distDir = resolve(process.env.DIST ?? 'dist')
 const runs = 5
@@ -104,17 +104,6 @@ async function serveBigList(page: Page): Promise<void> {
   })
 }
 
-async function signIn(url: string): Promise<string> {
-  const reply = await fetch(`${url}/user/login?lang=en`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
-  })
-  const envelope = (await reply.json()) as { data?: unknown }
-  if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
-  return envelope.data
-}
-
 async function main(): Promise<void> {
   const entry = entryFiles()
   printSizes('entry (index.html scripts and styles)', entry)
@@ -132,7 +121,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs; run++) {
       server.demo.reset()
-      const context = await signedInContext(browser, server.url, await signIn(server.url))
+      const context = await signedInContext(browser, server.url, await signInDemo(server.url))
       const page = await context.newPage()
       const loaded: string[] = []
       page.on('response', (response) => {
@@ -176,7 +165,7 @@ async function main(): Promise<void> {
 
     for (let run = 0; run < runs; run++) {
       server.demo.reset()
-      const context = await signedInContext(browser, server.url, await signIn(server.url))
+      const context = await signedInContext(browser, server.url, await signInDemo(server.url))
       const page = await context.newPage()
       await serveBigList(page)
       await watchCards(page, bigListCards)

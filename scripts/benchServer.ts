@@ -3,28 +3,17 @@
  * of fetches, 50 in flight at any time. Prints figures only.
  */
 import { createServer } from '../server/app'
-import { demoAccount } from '../server/demo/account'
+import { signInDemo } from './demoSignIn'
 
 const connections = Number(process.env.CONNECTIONS ?? 50)
 const total = Number(process.env.REQUESTS ?? 5000)
 /** The station list by default; CALL=/power/findPowerPicByList compares it with the cover list. */
 const call = process.env.CALL ?? '/power/findFirstPowerByList'
 
-async function signIn(url: string): Promise<string> {
-  const reply = await fetch(`${url}/user/login?lang=en`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
-  })
-  const envelope = (await reply.json()) as { data?: unknown }
-  if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
-  return envelope.data
-}
-
 async function main(): Promise<void> {
   const server = await createServer({ port: 0 })
   try {
-    const token = await signIn(server.url)
+    const token = await signInDemo(server.url)
     const address = `${server.url}${call}?lang=en&token=${token}`
     let sent = 0
     const latencies: number[] = []

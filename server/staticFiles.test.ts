@@ -1,6 +1,5 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs'
-import { tmpdir } from 'node:os'
 import path from 'node:path'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { createServer, type RunningServer } from './app'
@@ -9,7 +8,10 @@ let server: RunningServer
 let base: string
 
 beforeAll(async () => {
-  base = mkdtempSync(path.join(tmpdir(), 'ardelio-static-'))
+  // scratch files stay in the project's ignored folder; absolute, so that the symbolic link below points right
+  const scratch = path.resolve('e2e', '.artifacts')
+  mkdirSync(scratch, { recursive: true })
+  base = mkdtempSync(path.join(scratch, 'static-'))
   const dist = path.join(base, 'dist')
   mkdirSync(path.join(dist, 'assets'), { recursive: true })
   mkdirSync(path.join(dist, 'static'), { recursive: true })
