@@ -13,7 +13,8 @@ export interface Field<T> {
 /** The fields of a record type `T`, one for every member, optional ones included. */
 export type Shape<T> = { [K in keyof T]-?: Field<T[K]> }
 
-function field<T>(read: (value: unknown) => T | undefined, fallback: T): Field<T> {
+/** A field of its own kind: `read` narrows the value, `fallback` stands in for one it refuses. */
+export function field<T>(read: (value: unknown) => T | undefined, fallback: T): Field<T> {
   return { read, fallback }
 }
 

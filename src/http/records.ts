@@ -3,7 +3,7 @@
  * function. Texts default to empty, and so do readings (a missing figure shows without a value, not as a made-up
  * zero); `isLine` defaults to 0, offline.
  */
-import { code, defaultsOf, listOf, listOfRecords, optional, reading, recordOf, text, type Shape } from './normalise'
+import { code, defaultsOf, field, listOf, listOfRecords, optional, reading, recordOf, text, type Shape } from './normalise'
 import type {
   AppVersionInfo,
   ChartReply,
@@ -16,6 +16,7 @@ import type {
   RepairDevice,
   StationOverview,
   StationSummary,
+  TokenInfo,
   UploadResult,
   UserInfo,
 } from './types'
@@ -113,6 +114,12 @@ const userInfo: Shape<UserInfo> = {
   picDocumentId: text(),
 }
 
+/** The saved token record; a token is the text sign-in gave, never a number or anything else. */
+const tokenInfo: Shape<TokenInfo> = {
+  token: field((value) => (typeof value === 'string' ? value : undefined), ''),
+  expiresIn: code(),
+}
+
 const uploadResult: Shape<UploadResult> = {
   docId: text(),
   smallUrl: text(),
@@ -150,6 +157,7 @@ export const generationSummaryRecord = recordOf(generationSummary)
 export const coverPictureList = listOfRecords(coverPicture)
 export const userInfoRecord = recordOf(userInfo)
 export const uploadResultRecord = recordOf(uploadResult)
+export const tokenInfoRecord = recordOf(tokenInfo)
 const countryEntries = listOfRecords(countryEntry, (entry) => entry.id !== '' && entry.name !== '')
 /** Null when the reply holds no list, so that the region picker keeps what it shows. */
 export const countryList = (reply: unknown): CountryEntry[] | null => (Array.isArray(reply) ? countryEntries(reply) : null)

@@ -105,6 +105,18 @@ describe('stores and persistence', () => {
     expect(useUserStore().userInfo).toEqual(expected)
   })
 
+  it.each([
+    ['null', { tokenInfo: null, loginType: 'email' }, '', 'email'],
+    ['a token of another type', { tokenInfo: { token: { t: 1 }, expiresIn: 0 }, loginType: 'fax' }, '', 'phone'],
+    ['a token', { tokenInfo: { token: 'tok', expiresIn: 0 }, loginType: 'email' }, 'tok', 'email'],
+  ])('reads back a saved token record of %s', async (_, saved, token, loginType) => {
+    platform.current.storage.set('token', JSON.stringify(saved))
+    await restart()
+    expect(useTokenStore().tokenInfo.token).toBe(token)
+    expect(useTokenStore().hasLogin).toBe(token !== '')
+    expect(useTokenStore().loginType).toBe(loginType)
+  })
+
   it('toggles the theme and merges theme variables, persisted under theme-store', async () => {
     const theme = useThemeStore()
     theme.setThemeVars({ a: '1', b: '2' })

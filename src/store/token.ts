@@ -5,6 +5,7 @@ import type { LoginForm, LoginType, TokenInfo } from '@/http/types'
 import { useUserStore } from './user'
 import { removeSavedState } from './removeSavedState'
 import { endSession, onSessionEnd } from '@/session/signOut'
+import { tokenInfoRecord } from '@/http/records'
 
 export const initialTokenInfo: Readonly<TokenInfo> = Object.freeze({ token: '', expiresIn: 0 })
 
@@ -43,7 +44,18 @@ export const useTokenStore = defineStore(
 
     return { tokenInfo, loginType, hasLogin, setTokenInfo, setLoginType, login, logout }
   },
-  { persist: { key: 'token', pick: ['tokenInfo', 'loginType'] } },
+  {
+    persist: {
+      key: 'token',
+      pick: ['tokenInfo', 'loginType'],
+      // Saved state that cannot be read as a token record counts as signed out, rather than breaking every page.
+      afterHydrate: ({ store }) => {
+        const read = tokenInfoRecord(store.tokenInfo) ?? { ...initialTokenInfo }
+        if (JSON.stringify(read) !== JSON.stringify(store.tokenInfo)) store.tokenInfo = read
+        if (store.loginType !== 'email' && store.loginType !== 'phone') store.loginType = 'phone'
+      },
+    },
+  },
 )
 
 onSessionEnd(() => {
