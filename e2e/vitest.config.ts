@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os'
 import { fileURLToPath, URL } from 'node:url'
 import { defineConfig } from 'vitest/config'
 
@@ -13,7 +14,8 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     pool: 'forks',
-    maxWorkers: 6,
+    // One Chromium per worker; leave cores for the browsers' own processes and the servers.
+    maxWorkers: Math.max(2, Math.min(8, availableParallelism() - 4)),
     fileParallelism: true,
   },
 })
