@@ -116,6 +116,10 @@ describe('sign-in', () => {
     expect(await fields(page).ticked()).toBe(1)
     expect(app.consoleLines.some((line) => line.startsWith('登录失败 '))).toBe(true)
     expect((await storedToken(page)).tokenInfo?.token ?? '').toBe('')
+    // The failure ends the busy state: the user can correct the password and tap again.
+    expect(await fields(page).submit.getAttribute('class')).not.toContain('van-button--loading')
+    await fields(page).submit.click()
+    await expect.poll(() => logins.length).toBe(2)
   })
 
   it.each([
