@@ -6,12 +6,15 @@ import type { AppHarness } from './harness'
 /** Covered pages stay in the document; only the top one is visible. */
 export const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
 
+/** A failed form check shows an error toast, unlike the plain toast of a server refusal. */
+export const errorToast = '.van-toast--fail'
+
 export const address = (page: Page) => new URL(page.url()).hash.split('?')[0]
 
-/** Waits until a toast with this text shows. */
-export async function expectToast(page: Page, text: string): Promise<void> {
+/** Waits until a toast with this text shows; `kind` narrows it, e.g. to the error toast of a failed check. */
+export async function expectToast(page: Page, text: string, kind = '.van-toast'): Promise<void> {
   await expect
-    .poll(() => page.locator('.van-toast').filter({ visible: true }).allInnerTexts(), { timeout: 10_000 })
+    .poll(() => page.locator(kind).filter({ visible: true }).allInnerTexts(), { timeout: 10_000 })
     .toContain(text)
 }
 

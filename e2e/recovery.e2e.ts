@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
-import { address, codeSentTo, expectToast, field, form, signIn, signInRefused, visible } from './accountForms'
+import { address, codeSentTo, errorToast, expectToast, field, form, signIn, signInRefused, visible } from './accountForms'
 import en from '../src/locale/messages/en'
 import { demoAccount } from '../server/demo/account'
 
@@ -44,7 +44,7 @@ describe('password recovery', () => {
     await field(phone, 'newPwd').fill(fresh)
     await field(phone, 'pwd').fill('Fresh2027')
     await phone.locator('.reset-form__submit').click()
-    await expectToast(page, en['forgetPwd.desc18'])
+    await expectToast(page, en['forgetPwd.desc18'], errorToast)
     expect(resets).toEqual([])
   })
 })

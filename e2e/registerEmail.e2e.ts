@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
-import { address, codeSentTo, expectToast, field, form, pickRegion, signIn, visible } from './accountForms'
+import { address, codeSentTo, errorToast, expectToast, field, form, pickRegion, signIn, visible } from './accountForms'
 import en from '../src/locale/messages/en'
 import { demoAccount } from '../server/demo/account'
 
@@ -57,7 +57,7 @@ describe('registration by e-mail', () => {
     const mail = form(page, 'email')
     await mail.locator('.register-form__consent .van-checkbox__icon').click()
     await mail.locator('.register-form__submit').click()
-    await expectToast(page, en['register.desc3'])
+    await expectToast(page, en['register.desc3'], errorToast)
     await pickRegion(page, mail, 'Austria')
     await mail.locator('.register-form__submit').click()
     await expectToast(page, en['register.desc21'])

@@ -4,7 +4,7 @@ import { useCountdown, type CodeLoading } from './useCountdown'
 
 const ui = vi.hoisted(() => ({ calls: [] as string[] }))
 vi.mock('@/platform', () => ({
-  showToast: (o: { title: string }) => ui.calls.push(`toast ${o.title}`),
+  showToast: (o: { title: string; icon?: string }) => ui.calls.push(o.icon === 'error' ? `error ${o.title}` : `toast ${o.title}`),
   showLoading: () => ui.calls.push('loading'),
   hideLoading: () => ui.calls.push('hide'),
 }))
@@ -79,7 +79,7 @@ describe('code countdown', () => {
     const send = vi.fn(async () => null)
     await c.requestCode(request(send, 'hideAtOnce', ''))
     expect(send).not.toHaveBeenCalled()
-    expect(ui.calls).toEqual(['toast empty'])
+    expect(ui.calls).toEqual(['error empty'])
     expect(c.counting.value).toBe(false)
     await c.requestCode(request(send, 'hideAtOnce', 'not an address'))
     expect(send).toHaveBeenCalledTimes(1)

@@ -54,7 +54,7 @@ export function useCountdown(seconds = codeCountdownSeconds) {
   async function requestCode(request: CodeRequest): Promise<void> {
     if (counting.value) return
     if (request.address === '') {
-      showToast({ title: request.emptyMessage, icon: 'none' })
+      showToast({ title: request.emptyMessage, icon: 'error' })
       return
     }
     start()

@@ -47,9 +47,13 @@ describe('save, then back', () => {
     expect(send).toHaveBeenCalledTimes(1)
   })
 
-  it('does not go back for a form that has closed', async () => {
+  it.each(['after the reply', 'while the request is on its way'])('does not go back for a form closed %s', async (when) => {
     const { save, dispose } = saver()
-    await save(async () => null, { successText: 'done', failureLog: 'failed' })
+    let reply!: () => void
+    const saving = save(() => new Promise<void>((resolve) => (reply = resolve)), { successText: 'done', failureLog: 'failed' })
+    if (when !== 'after the reply') dispose()
+    reply()
+    await saving
     dispose()
     vi.advanceTimersByTime(1500)
     expect(ui.calls).toEqual(['toast done'])

@@ -19,6 +19,7 @@ export interface SaveOptions {
  */
 export function useSaveThenBack() {
   let sending = false
+  let closed = false
   let backTimer: ReturnType<typeof setTimeout> | undefined
 
   async function save(send: () => Promise<unknown>, options: SaveOptions): Promise<void> {
@@ -37,11 +38,16 @@ export function useSaveThenBack() {
     }
     showToast({ title: options.successText, icon: 'success' })
     if (options.loading) hideLoading()
+    // A form left while its request was on the way has no page to close: the one on top now is someone else's.
+    if (closed) return
     backTimer = setTimeout(() => {
       navigateBack().catch((error: unknown) => console.warn('navigateBack failed', error))
     }, BACK_DELAY_MS)
   }
 
-  onScopeDispose(() => clearTimeout(backTimer))
+  onScopeDispose(() => {
+    closed = true
+    clearTimeout(backTimer)
+  })
   return { save }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { type AppVersionShown, appVersionRecord, chartSeriesRecord, dcChannelList, deviceList, stationList, userInfoRecord } from './records'
+import { type AppVersionShown, appVersionRecord, chartSeriesRecord, countryList, dcChannelList, deviceList, stationList, userInfoRecord } from './records'
 
 describe('the app records', () => {
   it('a station card from an empty record shows empty texts and values', () => {
@@ -46,6 +46,14 @@ describe('the app records', () => {
     [undefined, 0],
   ])('isLine %j reads as %j', (isLine, expected) => {
     expect(deviceList([{ isLine }])[0].isLine).toBe(expected)
+  })
+
+  it('a region list keeps the rows a user can pick and name, and is no list when the reply is none', () => {
+    expect(countryList([{ id: 40, name: 'Austria', code: 'AT' }, { name: 'No id', code: 'NI' }, { id: '7', code: 'NN' }, { id: '8', name: 'No code' }])).toEqual([
+      { id: '40', name: 'Austria', code: 'AT' },
+      { id: '8', name: 'No code', code: undefined },
+    ])
+    expect(countryList({ rows: [] })).toBeNull()
   })
 
   it('a user record of wrong types gives empty texts', () => {
