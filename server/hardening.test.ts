@@ -69,6 +69,15 @@ describe('guessing', () => {
     expect((await login(demoAccount.mail, demoAccount.password)).status).toBe(0)
   })
 
+  it('counts the failures of one account together, whichever of its names is tried', async () => {
+    const names: [string, number][] = [[demoAccount.mail, 1], [demoAccount.phone, 1], [demoAccount.userName, 2]]
+    for (let i = 0; i < 5; i++) {
+      const [name, type] = names[i % names.length]
+      expect((await login(name, 'wrong-guess', type)).detail).toBe('Incorrect account or password')
+    }
+    for (const [name, type] of names) expect((await login(name, demoAccount.password, type)).detail).toBe('Too many failed sign-ins, please try again in 15 minutes')
+  })
+
   it('allows ten additions by serial number a minute per user', async () => {
     const token = (await login(demoAccount.mail, demoAccount.password)).data as string
     const details: (string | undefined)[] = []

@@ -119,9 +119,15 @@ export class DemoStore {
 
   /** The user a login form names, when its password matches. */
   /** Who tried: the same name in any letter case counts as one, so case cannot be used to try more often. */
-  static signInKey(form: Partial<LoginForm>): string {
-    const name = typeof form.loginName === 'string' ? form.loginName.trim().toLowerCase() : ''
-    return `${Number(form.type)}:${name}`
+  /**
+   * Failures count per account, not per spelling: the e-mail address, phone number and user name of one account
+   * share one budget of guesses. A name of nobody counts by itself.
+   */
+  signInKey(form: Partial<LoginForm>): string {
+    const name = typeof form.loginName === 'string' ? form.loginName.trim() : ''
+    const type = Number(form.type)
+    const account = type === 1 || type === 2 ? this.accounts.findByLoginName(name, type) : undefined
+    return account ? `account:${account.userId}` : `name:${type}:${name.toLowerCase()}`
   }
 
   async authenticate(form: Partial<LoginForm>): Promise<UserRecord | undefined> {

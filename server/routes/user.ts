@@ -22,7 +22,7 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
-    const key = DemoStore.signInKey(form)
+    const key = store.signInKey(form)
     // Refused before the password is looked at: a locked name cannot be tried, not even with the right one.
     if (store.signInFailures.isBlocked(key)) return refuse(c, 'loginLocked')
     const user = await store.authenticate(form)

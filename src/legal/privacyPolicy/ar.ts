@@ -7,7 +7,7 @@ const companyName = `\u2068${companyNameFor('ar')}\u2069`
 const brand = legalSettings.shortName.ar
 
 const privacyPolicy: LegalDocument = {
-  title: 'اتفاقية الخصوصية',
+  title: 'سياسة الخصوصية',
   welcome: `مرحبًا بك في منتجات وخدمات ${brand}!`,
   blocks: [
     { kind: 'chapter', text: '1. حول هذه السياسة' },

@@ -53,7 +53,7 @@ const serviceAgreement: LegalDocument = {
             type: '(1)',
             items: [
               { text: 'anda telah memberikan persetujuan terlebih dahulu bagi pendedahan tersebut;' },
-              { text: 'undang-undang atau peraturan menghendakinya, atau pihak berkuasa atau mahkamah yang berwibawa memintanya;' },
+              { text: 'undang-undang atau peraturan menghendakinya, atau pihak berkuasa atau mahkamah yang berbidang kuasa memintanya;' },
               {
                 text: `pendedahan itu perlu, dalam keadaan kecemasan, untuk melindungi hak dan kepentingan sah pengguna, orang awam atau ${brand}.`,
               },
@@ -199,7 +199,7 @@ const serviceAgreement: LegalDocument = {
           subList: {
             type: '(1)',
             items: [
-              { text: 'undang-undang atau peraturan menghendakinya, atau pihak berkuasa yang berwibawa memintanya;' },
+              { text: 'undang-undang atau peraturan menghendakinya, atau pihak berkuasa yang berbidang kuasa memintanya;' },
               {
                 text: 'anda melanggar perjanjian ini; khususnya, kami boleh memberikan amaran kepada anda, atau menggantung atau menamatkan perkhidmatan, dengan serta-merta atas mana-mana alasan yang berikut:',
                 subList: {

@@ -34,7 +34,7 @@ const serviceAgreement: LegalDocument = {
     { kind: 'section', text: '2. 协议范围' },
     {
       kind: 'paragraph',
-      text: `本协议由协议正文、《${brand}隐私政策》以及${brand}已经发布或将来可能发布的各项服务规则组成。上述规则是本协议不可分割的组成部分，与协议正文具有同等法律效力。`,
+      text: `本协议由协议正文、《${brand}隐私协议》以及${brand}已经发布或将来可能发布的各项服务规则组成。上述规则是本协议不可分割的组成部分，与协议正文具有同等法律效力。`,
     },
 
     { kind: 'chapter', text: '2. 账号注册' },
@@ -57,7 +57,7 @@ const serviceAgreement: LegalDocument = {
               { text: `在紧急情况下，为维护用户、社会公众或${brand}的合法权益所必需。` },
             ],
           },
-          closing: `您的个人信息将按照《${brand}隐私政策》的约定进行处理。`,
+          closing: `您的个人信息将按照《${brand}隐私协议》的约定进行处理。`,
         },
       ],
     },
