@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { effectScope } from 'vue'
 import { useSubmitThenBack } from './useSubmitThenBack'
 
 const platform = vi.hoisted(() => ({ showToast: vi.fn(), navigateBack: vi.fn(() => Promise.resolve()) }))
@@ -41,5 +42,26 @@ describe('useSubmitThenBack', () => {
     await submit(send)
     expect(send).toHaveBeenCalledTimes(2)
     expect(platform.showToast).toHaveBeenCalledWith({ title: 'common.desc15', icon: 'success' })
+  })
+
+  it.each([
+    ['after the reply, during the pause', true],
+    ['while the request is on its way', false],
+  ])('a form closed %s does not go back', async (_, replyFirst) => {
+    const scope = effectScope()
+    const submit = scope.run(() => useSubmitThenBack()) as ReturnType<typeof useSubmitThenBack>
+    let accept!: () => void
+    const sending = submit(() => new Promise<void>((resolve) => (accept = resolve)))
+    if (replyFirst) {
+      accept()
+      await sending
+      scope.stop()
+    } else {
+      scope.stop()
+      accept()
+      await sending
+    }
+    vi.advanceTimersByTime(2000)
+    expect(platform.navigateBack).not.toHaveBeenCalled()
   })
 })

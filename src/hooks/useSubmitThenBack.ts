@@ -1,3 +1,4 @@
+import { getCurrentScope, onScopeDispose } from 'vue'
 import { navigateBack, showToast } from '@/platform'
 import { translate, type MessageKey } from '@/locale'
 
@@ -14,10 +15,18 @@ export interface SubmitSteps {
 /**
  * Sends a form once: further taps are ignored while it is on its way and after it was accepted (the page is
  * about to close), so nothing reaches the server twice. A refusal has been reported by the request layer;
- * the form stays as it was for another try.
+ * the form stays as it was for another try. A form that closes before it goes back takes no other page with it.
  */
 export function useSubmitThenBack(successKey: MessageKey = 'common.desc15') {
   let busy = false
+  let closed = false
+  let backTimer: ReturnType<typeof setTimeout> | undefined
+  if (getCurrentScope()) {
+    onScopeDispose(() => {
+      closed = true
+      clearTimeout(backTimer)
+    })
+  }
   return async function submit(send: () => Promise<unknown>, steps: SubmitSteps = {}): Promise<void> {
     if (busy) return
     busy = true
@@ -31,7 +40,9 @@ export function useSubmitThenBack(successKey: MessageKey = 'common.desc15') {
     }
     showToast({ title: translate(successKey), icon: 'success' })
     steps.onAccepted?.()
-    setTimeout(() => {
+    // Left while the request was on the way: the page on top now is someone else's.
+    if (closed) return
+    backTimer = setTimeout(() => {
       steps.beforeBack?.()
       navigateBack().catch((error: unknown) => console.error('navigate back failed', error))
     }, backAfterSuccessMs)
