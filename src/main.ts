@@ -1,6 +1,6 @@
 import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
-import { chooserLabels, controlLabels, i18nPlugin, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
+import { chooserLabels, controlLabels, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { installAppErrorHandler } from '@/utils/appErrorHandler'
@@ -25,7 +25,6 @@ takeBaseUrl()
 const app = createApp(App)
 installAppErrorHandler(app)
 app.use(storeRegistry)
-app.use(i18nPlugin)
 app.use(navigationGuardPlugin)
 app.use(requestInterceptorPlugin, {
   getToken: () => useTokenStore().tokenInfo.token,

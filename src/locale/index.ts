@@ -54,14 +54,14 @@ export interface LocaleService {
 }
 
 export const localeService: LocaleService = {
-  locale: i18n.global.locale as Ref<LocaleCode>,
+  locale: i18n.locale as Ref<LocaleCode>,
   messages: loadedTables,
-  t: (key, params) => (params ? i18n.global.t(key, params) : i18n.global.t(key)),
+  t: i18n.t,
 }
 
 function ensureTable(code: LocaleCode): Promise<void> {
   return loadTable(code).then((table) => {
-    if (!i18n.global.availableLocales.includes(code)) i18n.global.setLocaleMessage(code, { ...table })
+    if (!i18n.hasTable(code)) i18n.setTable(code, table)
   })
 }
 
@@ -77,9 +77,6 @@ export function preloadLocaleTables(): Promise<void> {
 export function requestLanguage(): string {
   return serverLanguageCode(localeService.locale.value)
 }
-
-/** The translation facility that start-up installs into the app. */
-export const i18nPlugin = i18n
 
 /**
  * Counts calls of `refreshLocaleTexts`. The platform draws navigation titles and tab labels from our own
@@ -126,7 +123,7 @@ export function refreshLocaleTexts(): void {
  * drawn text follows a change of language. A key without a text yields the key itself.
  */
 export function translate(key: MessageKey, params?: MessageParams): string {
-  return params ? i18n.global.t(key, params) : i18n.global.t(key)
+  return i18n.t(key, params)
 }
 
 export const t = translate

@@ -5,7 +5,7 @@ const placeholderPattern = /\{(\w+)\}/g
 
 /**
  * Fills `{name}` placeholders and nothing else, so that '@', '|', quotes and stray braces in a text stay exactly
- * as written (vue-i18n's own syntax would otherwise read them as linked, plural or literal markers). A placeholder
+ * as written (message syntaxes such as ICU or vue-i18n's read them as linked, plural or literal markers). A placeholder
  * without a value is left standing, which makes a forgotten parameter visible instead of silently blank.
  */
 export function fillPlaceholders(text: string, lookup: (name: string) => unknown): string {

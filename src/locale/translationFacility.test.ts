@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest'
+import { computed } from 'vue'
 import { createTranslationFacility } from './translationFacility'
 
 describe('translation facility', () => {
@@ -17,7 +18,7 @@ describe('translation facility', () => {
     '%s is shown exactly as written',
     (key) => {
       const i18n = createTranslationFacility('xx', { xx: texts })
-      expect(i18n.global.t(key)).toBe(texts[key])
+      expect(i18n.t(key)).toBe(texts[key])
     },
   )
 
@@ -28,20 +29,32 @@ describe('translation facility', () => {
     ['text.pipe', { size: 1 }, 'Day | Month | Year'],
   ])('%s with %j reads %j', (key, params, expected) => {
     const i18n = createTranslationFacility('xx', { xx: texts })
-    expect(i18n.global.t(key, params)).toBe(expected)
+    expect(i18n.t(key, params)).toBe(expected)
   })
 
   it('does not read a dotted key as a path through groups', () => {
     const i18n = createTranslationFacility('xx', { xx: { a: 'group' } as Record<string, string> })
-    expect(i18n.global.t('a.b')).toBe('a.b')
+    expect(i18n.t('a.b')).toBe('a.b')
   })
 
   it('follows a change of language and does not fall back to another', () => {
     const warn = vi.spyOn(console, 'warn')
     const i18n = createTranslationFacility('xx', { xx: { k: 'x text' }, yy: { k: 'y text', only: 'only y' } })
-    expect(i18n.global.t('only')).toBe('only')
-    i18n.global.locale.value = 'yy'
-    expect(i18n.global.t('k')).toBe('y text')
+    expect(i18n.t('only')).toBe('only')
+    i18n.locale.value = 'yy'
+    expect(i18n.t('k')).toBe('y text')
     expect(warn).not.toHaveBeenCalled()
+  })
+
+  it('a drawn text follows a table that arrives later and a change of language', () => {
+    const i18n = createTranslationFacility('xx', {})
+    const shown = computed(() => i18n.t('k'))
+    expect(shown.value).toBe('k')
+    i18n.setTable('xx', { k: 'x text' })
+    expect(shown.value).toBe('x text')
+    i18n.setTable('yy', { k: 'y text' })
+    i18n.locale.value = 'yy'
+    expect(shown.value).toBe('y text')
+    expect(i18n.hasTable('yy')).toBe(true)
   })
 })

@@ -1,36 +1,37 @@
-import { createI18n, type I18n, type MessageCompiler, type MessageContext, type MessageResolver } from 'vue-i18n'
-import { fillPlaceholders } from './placeholders'
+import { ref, shallowReactive, type Ref } from 'vue'
+import { fillFromParams, type MessageParams } from './placeholders'
 
-// Keys such as 'login.email.desc' are single flat entries: the default resolver would split them at the dots.
-const flatResolver: MessageResolver = (table, key) => {
-  if (table === null || typeof table !== 'object') return null
-  const text: unknown = Object.prototype.hasOwnProperty.call(table, key) ? (table as Record<string, unknown>)[key] : null
-  return typeof text === 'string' ? text : null
+type Table = Readonly<Record<string, string>>
+
+export interface TranslationFacility {
+  /** The language the lookups read; a drawn text that used `t` follows a change. */
+  readonly locale: Ref<string>
+  /** The text of `key` in the current language with its `{name}` placeholders filled; a key without a text yields itself. */
+  t(key: string, params?: MessageParams): string
+  /** Adds or replaces the table of `code`; texts drawn from it follow. */
+  setTable(code: string, table: Table): void
+  hasTable(code: string): boolean
 }
 
-// vue-i18n's own syntax treats '@', '|', '{...}' and quotes as markup; the texts must show exactly as written.
-const placeholderCompiler: MessageCompiler = (source) => {
-  const text = typeof source === 'string' ? source : ''
-  return (ctx: MessageContext<string>) => fillPlaceholders(text, (name) => ctx.named(name))
-}
-
-export type TranslationFacility = I18n<Record<string, Record<string, string>>, Record<string, never>, Record<string, never>, string, false>
-
-/** A vue-i18n instance in composition mode over flat tables whose texts know only `{name}` placeholders. */
-export function createTranslationFacility(
-  locale: string,
-  messages: Readonly<Record<string, Readonly<Record<string, string>>>>,
-): TranslationFacility {
-  return createI18n({
-    legacy: false,
-    locale,
-    // Every table holds every key, so looking in another language would only hide a fault.
-    fallbackLocale: false,
-    messages: messages as Record<string, Record<string, string>>,
-    messageResolver: flatResolver,
-    messageCompiler: placeholderCompiler,
-    missingWarn: false,
-    fallbackWarn: false,
-    warnHtmlMessage: false,
-  })
+/**
+ * Flat tables whose texts know only `{name}` placeholders: a key such as 'login.email.desc' is one entry, not a
+ * path through groups, and '@', '|', quotes and stray braces show exactly as written. The texts never fall back to
+ * another language: every table holds every key, so doing so would only hide a fault. Small on purpose, since it
+ * is part of the first bundle.
+ */
+export function createTranslationFacility(locale: string, messages: Readonly<Record<string, Table>>): TranslationFacility {
+  const current = ref(locale)
+  const tables = shallowReactive<Record<string, Table>>({ ...messages })
+  return {
+    locale: current,
+    t(key, params) {
+      const table = tables[current.value]
+      const text: unknown = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
+      return typeof text === 'string' ? fillFromParams(text, params) : key
+    },
+    setTable(code, table) {
+      tables[code] = table
+    },
+    hasTable: (code) => Object.prototype.hasOwnProperty.call(tables, code),
+  }
 }
