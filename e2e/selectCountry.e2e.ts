@@ -99,6 +99,7 @@ describe('region letters and search in the language shown', () => {
       await expect.poll(() => names(page), { message: keyword }).toContain('中国')
     }
     expect(await anchors(page)).toEqual(['Z'])
+    await page.screenshot({ path: shotPath('select-country-zh-Hans-search.png') })
   })
 
   it.each([
