@@ -22,7 +22,7 @@ describe('accounts', () => {
   })
 
   it.each([
-    ['e-mail in any letter case', 'LINA.owner@EXAMPLE.com', 1, otherAccount.userId],
+    ['e-mail in any letter case', 'LINA_owner@EXAMPLE.com', 1, otherAccount.userId],
     ['phone number', ` ${otherAccount.phone} `, 1, otherAccount.userId],
     ['user name', demoAccount.userName, 2, demoAccount.userId],
     ['user name given as type 1', demoAccount.userName, 1, undefined],
