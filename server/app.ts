@@ -164,7 +164,15 @@ function closeServer(server: Server): Promise<void> {
 /** The app is opened by any of the local names of the primary server's address. */
 function appOrigins(host: string, port: number, extra: string[]): Set<string> {
   const names = new Set(['localhost', '127.0.0.1', host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host])
-  return new Set([...[...names].map((name) => urlOf(name, port)), ...extra])
+  // Compared with the origin of a request's address, so written the same way ("http://host:port", no path).
+  const written = extra.flatMap((origin) => {
+    try {
+      return [new URL(origin).origin]
+    } catch {
+      return []
+    }
+  })
+  return new Set([...[...names].map((name) => urlOf(name, port)), ...written])
 }
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
