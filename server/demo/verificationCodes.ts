@@ -6,8 +6,6 @@ import { randomInt } from 'node:crypto'
 import { AttemptLimiter } from '../attemptLimiter'
 import { addressKey } from './names'
 
-export { addressKey } from './names'
-
 /** A registration code must not reset a password, nor the other way round. */
 export type CodePurpose = 'register' | 'reset'
 
