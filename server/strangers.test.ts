@@ -111,7 +111,8 @@ describe('sign-ins sent side by side', () => {
     }
     // Whatever the interleaving, the account ends up with the last password only.
     expect((await signIn(demoAccount.mail, password)).status).toBe(0)
-  })
+    // About ninety real password hashes: slow on a busy machine, and the count of tries is the point.
+  }, 60_000)
 
   it('past the hashing queue are refused at once with a clear text, and cost no hash', async () => {
     await start({ hashingConcurrency: 1, hashingQueue: 2 })
