@@ -67,6 +67,71 @@ describe('every control can be reached and named', () => {
     expect(await seriousFindings(page)).toEqual([])
   })
 
+  it('the consent dialog takes the focus, keeps Tab inside, refuses on Esc and gives the focus back', async () => {
+    const page = await app.open({ locale: 'en' })
+    await visible(page, '.login-page').waitFor()
+    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await visible(page, '[data-test="login-submit"]').focus()
+    await page.keyboard.press('Enter')
+    const dialog = visible(page, '.protocol-modal')
+    await dialog.waitFor()
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    expect(await dialog.getAttribute('aria-modal')).toBe('true')
+
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())
+    const reached: string[] = []
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab')
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+      reached.push(await focused())
+    }
+    expect(reached).toEqual(['Service Agreement', 'Privacy Agreement', 'Disagree', 'Agree and Accept', 'Service Agreement', 'Privacy Agreement'])
+    // Back from the first control goes round to the last.
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Shift+Tab')
+    expect(await focused()).toBe('Agree and Accept')
+
+    await page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+    // Esc is a refusal: the box stays unticked, and the focus is back on Log In, which opens the dialog again.
+    expect(await visible(page, '.login-fields__consent .van-checkbox__icon--checked').count()).toBe(0)
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-test'))).toBe('login-submit')
+    await page.keyboard.press('Enter')
+    await dialog.waitFor()
+  })
+
+  it('each station cover button names its station', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    const names = visible(page, '[data-test="station-card"] .station-card__name')
+    await names.first().waitFor()
+    for (const name of await names.allInnerTexts()) {
+      await expect.poll(() => page.getByRole('button', { name: `Plant Cover ${name}`, exact: true }).count()).toBe(1)
+    }
+  })
+
+  it('small controls take a finger-sized tap', async () => {
+    const tappedAt = (page: Page, selector: string) =>
+      visible(page, selector)
+        .first()
+        .evaluate((control) => {
+          const box = control.getBoundingClientRect()
+          const x = box.left + box.width / 2
+          const y = box.top + box.height / 2
+          // The control must answer anywhere within 22 px of its middle, up, down and sideways.
+          const points = [[x, y - 21], [x, y + 21], [x - 21, y], [x + 21, y]]
+          return points.every(([px, py]) => control.contains(document.elementFromPoint(px, py)))
+        })
+    let page = await app.open({ locale: 'en', path: '/pages/emailRegister/emailRegister' })
+    expect(await tappedAt(page, '.code-button')).toBe(true)
+
+    page = await app.open({ signedIn: true, locale: 'en', path: '/pages/devMaintenance/devMaintenance' })
+    await visible(page, '.dropdown__trigger').click()
+    await visible(page, '.dropdown__row').first().waitFor()
+    const rowHeights = await visible(page, '.dropdown__row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height))
+    expect(Math.min(...rowHeights)).toBeGreaterThanOrEqual(44)
+  })
+
   it('names the back arrow in the current language', async () => {
     const page = await app.open({ signedIn: true, locale: 'de', path: DETAIL })
     expect(await visible(page, '.platform-nav-bar__back').getAttribute('aria-label')).toBe(controlLabels.de['control.back'])
