@@ -1,26 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { AxeBuilder } from '@axe-core/playwright'
 import { useApp } from './harness'
+import { seriousFindings } from './axeSweep'
 import { demoAccount } from '../server/demo/account'
 import { controlLabels } from '../src/locale/controlLabels'
-import { pageDefs } from '../src/config/pageTable'
 
 const app = useApp()
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 const DETAIL = '/pages/powerStationDetail/powerStationDetail?stationId=1001'
-
-/** Serious and critical findings on the page in front; the colours are fixed by the look of the app. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('.platform-page:not(.platform-page--hidden)')
-    .disableRules(['color-contrast'])
-    .analyze()
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-}
 
 /** Tabs through the page and says which of its controls were never reached. */
 async function unreachedControls(page: Page): Promise<string[]> {
@@ -135,29 +123,6 @@ describe('every control can be reached and named', () => {
   it('names the back arrow in the current language', async () => {
     const page = await app.open({ signedIn: true, locale: 'de', path: DETAIL })
     expect(await visible(page, '.platform-nav-bar__back').getAttribute('aria-label')).toBe(controlLabels.de['control.back'])
-  })
-})
-
-describe('axe finds nothing serious on any page', () => {
-  /** What a page needs in its address to show its content. */
-  const queries: Record<string, string> = {
-    'pages/powerStationDetail/powerStationDetail': '?stationId=1001',
-    'pages/devDetail/devDetail': '?stationId=1001&devId=3001',
-    'pages/powerStation/changePowerStationBg': '?stationId=1001',
-    'pages/language/selectCountry': '?type=email',
-  }
-  /** The station page hands over to the home tab, which holds it, as soon as it shows. */
-  const landsOn: Record<string, string> = { 'pages/powerStation/powerStation': 'pages/index/index' }
-
-  it.each(pageDefs.map((def) => def.path))('%s', async (path) => {
-    const signedIn = path !== 'pages-tarsk/login/login'
-    const page = await app.open({ locale: 'en', signedIn, path: `/${path}${queries[path] ?? ''}` })
-    await expect
-      .poll(() => page.evaluate(() => decodeURIComponent(location.hash.slice(2).split('?')[0])))
-      .toBe(landsOn[path] ?? path)
-    await page.waitForLoadState('networkidle')
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
-    expect(await seriousFindings(page)).toEqual([])
   })
 })
 
