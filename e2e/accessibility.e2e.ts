@@ -33,6 +33,13 @@ async function unreachedControls(page: Page): Promise<string[]> {
   })
 }
 
+/** Types the demo user's credentials into the login page, leaving the consent box as it is. */
+async function fillCredentials(page: Page): Promise<void> {
+  await visible(page, '.login-page').waitFor()
+  await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+}
+
 describe('every control can be reached and named', () => {
   it.each([
     ['the login page', { signedIn: false }, '.login-page'],
@@ -47,9 +54,7 @@ describe('every control can be reached and named', () => {
 
   it('the consent dialog', async () => {
     const page = await app.open({ locale: 'en' })
-    await visible(page, '.login-page').waitFor()
-    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await fillCredentials(page)
     await visible(page, '[data-test="login-submit"]').click()
     await visible(page, '.protocol-modal').waitFor()
     expect(await seriousFindings(page)).toEqual([])
@@ -57,9 +62,7 @@ describe('every control can be reached and named', () => {
 
   it('the consent dialog takes the focus, keeps Tab inside, refuses on Esc and gives the focus back', async () => {
     const page = await app.open({ locale: 'en' })
-    await visible(page, '.login-page').waitFor()
-    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await fillCredentials(page)
     await visible(page, '[data-test="login-submit"]').focus()
     await page.keyboard.press('Enter')
     const dialog = visible(page, '.protocol-modal')
@@ -128,9 +131,7 @@ describe('every control can be reached and named', () => {
 
 describe('signing in by keyboard and by impatient fingers', () => {
   async function fillLogin(page: Page): Promise<void> {
-    await visible(page, '.login-page').waitFor()
-    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await fillCredentials(page)
     await visible(page, '.login-fields__consent .van-checkbox__icon').click()
   }
 
