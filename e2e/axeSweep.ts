@@ -21,6 +21,16 @@ const queries: Record<string, string> = {
   'pages/powerStation/changePowerStationBg': '?stationId=1001',
   'pages/language/selectCountry': '?type=email',
 }
+/**
+ * The scan page goes back when it finds no camera; the browser of the tests has none, so the camera's answer is
+ * held for as long as the check takes.
+ */
+function holdCamera(): void {
+  Object.defineProperty(navigator, 'mediaDevices', { value: { getUserMedia: () => new Promise(() => {}) } })
+}
+const beforeLoad: Record<string, (page: Page) => Promise<unknown>> = {
+  'pages/powerStation/scanBarCode': (page) => page.addInitScript(holdCamera),
+}
 /** The station page hands over to the home tab, which holds it, as soon as it shows. */
 const landsOn: Record<string, string> = { 'pages/powerStation/powerStation': 'pages/index/index' }
 
@@ -31,12 +41,20 @@ const landsOn: Record<string, string> = { 'pages/powerStation/powerStation': 'pa
 export function axeEachPage(app: AppHarness, paths: readonly string[]): void {
   it.each(paths)('%s', async (path) => {
     const signedIn = path !== 'pages-tarsk/login/login'
-    const page = await app.open({ locale: 'en', signedIn, path: `/${path}${queries[path] ?? ''}` })
+    const page = await app.open({ locale: 'en', signedIn, path: `/${path}${queries[path] ?? ''}`, beforeLoad: beforeLoad[path] })
     await expect
       .poll(() => page.evaluate(() => decodeURIComponent(location.hash.slice(2).split('?')[0])))
       .toBe(landsOn[path] ?? path)
     await page.waitForLoadState('networkidle')
-    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
+    // Fades and slides come to rest; a looping animation (the scanner's line) runs on.
+    await page.waitForFunction(() =>
+      document
+        .getAnimations()
+        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+    )
     expect(await seriousFindings(page)).toEqual([])
   })
 }
+
+/** The home tab and the monitoring pages below it. */
+export const isStationPage = (path: string): boolean => /^pages\/(index|powerStation|powerStationDetail|devDetail)\//.test(path)
