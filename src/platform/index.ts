@@ -53,6 +53,7 @@ export {
   onAppShow,
   onAppHide,
   usePageQuery,
+  usePageInFront,
 } from './hooks'
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
 export { emit, on, off, once } from './events'
