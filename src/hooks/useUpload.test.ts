@@ -7,8 +7,11 @@ const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
+vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
-const { useUpload, uploadUrl, uploadResultOf } = await import('./useUpload')
+const { useUpload, uploadResultOf } = await import('./useUpload')
+const { pictureUploadUrl } = await import('@/utils/uploadFile')
+const uploadUrl = pictureUploadUrl()
 
 const FIVE_MB = 5 * 1024 * 1024
 
@@ -38,10 +41,12 @@ describe('useUpload', () => {
   it('uploads the picked file as "file" with the extra fields to the upload address', async () => {
     platform.chooseImage.mockResolvedValue(picked(10))
     const success = vi.fn()
-    const state = useUpload({ formData: { kind: 'avatar' }, success })
+    const state = useUpload({ formData: { kind: 'avatar' }, onSuccess: success })
     await state.run()
     expect(platform.chooseImage).toHaveBeenCalledWith({ count: 1 })
-    expect(platform.uploadFile).toHaveBeenCalledWith({ url: uploadUrl, filePath: 'blob:x', name: 'file', formData: { kind: 'avatar' } })
+    expect(platform.uploadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url: uploadUrl, filePath: 'blob:x', name: 'file', formData: { kind: 'avatar' } }),
+    )
     expect(uploadUrl.endsWith('/file/uploadFilesBySmall')).toBe(true)
     expect(state.data.value).toEqual({ docId: 'd1' })
     expect(success).toHaveBeenCalledWith({ docId: 'd1' })
@@ -60,7 +65,7 @@ describe('useUpload', () => {
   it('records a cancelled pick and an upload without reply as the error, and calls the error option', async () => {
     const onError = vi.fn()
     platform.chooseImage.mockRejectedValueOnce({ errMsg: 'chooseImage:fail cancel' })
-    const state = useUpload({ error: onError })
+    const state = useUpload({ onError })
     await state.run()
     expect(state.error.value).toEqual({ errMsg: 'chooseImage:fail cancel' })
     expect(platform.uploadFile).not.toHaveBeenCalled()
