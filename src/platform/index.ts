@@ -21,7 +21,7 @@ export type {
 } from './httpTypes'
 export type { InterceptedMethod, InterceptedOptions, Interceptor } from './interceptors'
 export type { SafeAreaInsets, SystemInfo } from './systemInfo'
-export type { EventHandler } from './events'
+export type { EventHandler, PlatformEventMap, PlatformEventName } from './events'
 export type { ToastOptions, LoadingOptions } from './toast'
 export type { ModalOptions, ModalResult } from './modal'
 export type { ActionSheetOptions } from './actionSheet'
