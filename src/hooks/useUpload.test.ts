@@ -9,9 +9,7 @@ const platform = vi.hoisted(() => ({
 vi.mock('@/platform', () => platform)
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
-const { useUpload, uploadResultOf } = await import('./useUpload')
-const { pictureUploadUrl } = await import('@/utils/uploadFile')
-const uploadUrl = pictureUploadUrl()
+const { useUpload, uploadUrl, uploadResultOf } = await import('./useUpload')
 
 const FIVE_MB = 5 * 1024 * 1024
 
@@ -41,7 +39,7 @@ describe('useUpload', () => {
   it('uploads the picked file as "file" with the extra fields to the upload address', async () => {
     platform.chooseImage.mockResolvedValue(picked(10))
     const success = vi.fn()
-    const state = useUpload({ formData: { kind: 'avatar' }, onSuccess: success })
+    const state = useUpload({ formData: { kind: 'avatar' }, success })
     await state.run()
     expect(platform.chooseImage).toHaveBeenCalledWith({ count: 1 })
     expect(platform.uploadFile).toHaveBeenCalledWith(
@@ -65,7 +63,7 @@ describe('useUpload', () => {
   it('records a cancelled pick and an upload without reply as the error, and calls the error option', async () => {
     const onError = vi.fn()
     platform.chooseImage.mockRejectedValueOnce({ errMsg: 'chooseImage:fail cancel' })
-    const state = useUpload({ onError })
+    const state = useUpload({ error: onError })
     await state.run()
     expect(state.error.value).toEqual({ errMsg: 'chooseImage:fail cancel' })
     expect(platform.uploadFile).not.toHaveBeenCalled()

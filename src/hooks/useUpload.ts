@@ -3,6 +3,9 @@ import { chooseFile, chooseImage, showToast, type ChosenImage } from '@/platform
 import { isRecord } from '@/http/normalise'
 import { pictureUploadUrl, startUpload } from '@/utils/uploadFile'
 
+/** The picture-upload endpoint, formed once when this module loads. */
+export const uploadUrl = pictureUploadUrl()
+
 const DEFAULT_MAX_SIZE = 5 * 1024 * 1024
 
 export interface UseUploadOptions {
@@ -11,8 +14,8 @@ export interface UseUploadOptions {
   maxSize?: number
   /** "image" picks a picture; anything else picks a file of any kind. */
   fileType?: 'image' | string
-  onSuccess?: (result: unknown) => void
-  onError?: (failure: unknown) => void
+  success?: (result: unknown) => void
+  error?: (failure: unknown) => void
 }
 
 export interface UploadState {
@@ -33,7 +36,7 @@ export interface UploadTempFileOptions {
 /** One multipart upload; the reply's HTTP status is not looked at, every reply counts as success. */
 export async function uploadTempFile(options: UploadTempFileOptions): Promise<void> {
   try {
-    const replyText = await startUpload({ url: pictureUploadUrl(), filePath: options.tempFilePath, formData: options.formData })
+    const replyText = await startUpload({ url: uploadUrl, filePath: options.tempFilePath, formData: options.formData })
     try {
       options.onSuccess(replyText)
     } catch (failure) {
@@ -83,7 +86,7 @@ export function useUpload(options: UseUploadOptions = {}): UploadState {
     } catch (failure) {
       console.error('File selection failed:', failure)
       error.value = failure
-      options.onError?.(failure)
+      options.error?.(failure)
       return
     }
     if (file.size > maxSize) {
@@ -97,11 +100,11 @@ export function useUpload(options: UseUploadOptions = {}): UploadState {
       onSuccess: (replyText) => {
         const result = uploadResultOf(replyText)
         data.value = result
-        options.onSuccess?.(result)
+        options.success?.(result)
       },
       onError: (failure) => {
         error.value = failure
-        options.onError?.(failure)
+        options.error?.(failure)
       },
       onComplete: () => {
         loading.value = false
