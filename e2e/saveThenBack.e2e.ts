@@ -156,24 +156,22 @@ const forms: FormCase[] = [
     fill: (page) => visible(page, '.cancellation-page__check .van-checkbox__icon').click(),
     afterTap: (page) => visible(page, '.van-dialog__confirm').click(),
   },
-  ...(['email', 'phone'] as const).flatMap((kind): FormCase[] => [
-    {
-      name: `registration by ${kind}`,
-      signedIn: false,
-      path: '/pages/emailRegister/emailRegister',
-      call: '/user/register',
-      button: `.register-form[data-form="${kind}"] .register-form__submit`,
-      fill: (page) => fillRegistration(page, kind),
-    },
-    {
-      name: `recovery by ${kind}`,
-      signedIn: false,
-      path: '/pages/forgetPassword/forgetPassword',
-      call: '/user/resetPwd',
-      button: `.reset-form[data-form="${kind}"] .reset-form__submit`,
-      fill: (page) => fillRecovery(page, kind),
-    },
-  ]),
+  // The registration and recovery pages hold a form for each kind of address.
+  ...[
+    { name: 'registration', path: '/pages/emailRegister/emailRegister', call: '/user/register', form: 'register-form', fill: fillRegistration },
+    { name: 'recovery', path: '/pages/forgetPassword/forgetPassword', call: '/user/resetPwd', form: 'reset-form', fill: fillRecovery },
+  ].flatMap((signedOut) =>
+    (['email', 'phone'] as const).map(
+      (kind): FormCase => ({
+        name: `${signedOut.name} by ${kind}`,
+        signedIn: false,
+        path: signedOut.path,
+        call: signedOut.call,
+        button: `.${signedOut.form}[data-form="${kind}"] .${signedOut.form}__submit`,
+        fill: (page) => signedOut.fill(page, kind),
+      }),
+    ),
+  ),
 ]
 
 describe('every form shows that it is sending', () => {

@@ -4,17 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import Dropdown from './Dropdown.vue'
 import type { DropdownOption } from './dropdownSelection'
 
-interface Props {
-  options?: DropdownOption[]
-  modelValue?: unknown
-  labelKey?: string
-  valueKey?: string
-  placeholder?: string
-  emptyText?: string
-  disabled?: boolean
-  filterable?: boolean
-  clearable?: boolean
-}
+/** Any of the box's properties; the cases below give them as a page would. */
+type Props = Record<string, unknown>
 
 const devices: DropdownOption[] = [
   { label: 'xAbc', value: 'a' },
