@@ -184,6 +184,8 @@ describe('every form shows that it is sending', () => {
     await form.afterTap?.(page)
     await expect.poll(request.calls).toBe(1)
     await expect.poll(() => button.getAttribute('class')).toContain('van-button--loading')
+    // Busy, it still says what it does, beside the spinner.
+    expect((await button.innerText()).trim()).not.toBe('')
     await button.click({ force: true })
     request.release()
     await expect.poll(() => page.locator(`${form.button}.van-button--loading`).count()).toBe(0)
