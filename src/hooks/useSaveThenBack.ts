@@ -43,7 +43,6 @@ export function useSaveThenBack(): SaveThenBack {
   const accepted = ref(false)
   const inFront = usePageInFront()
   let closed = false
-  let endTimer: ReturnType<typeof setTimeout> | undefined
   if (getCurrentScope()) {
     onScopeDispose(() => {
       closed = true
@@ -79,8 +78,7 @@ export function useSaveThenBack(): SaveThenBack {
     showToast({ title: steps.successText, icon: 'success' })
     steps.onAccepted?.()
     if (closed && !steps.finish) return
-    clearTimeout(endTimer)
-    endTimer = setTimeout(() => end(steps), backAfterSuccessMs)
+    setTimeout(() => end(steps), backAfterSuccessMs)
   }
 
   return { busy: readonly(busy), accepted: readonly(accepted), save }
