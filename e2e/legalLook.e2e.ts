@@ -9,7 +9,7 @@ describe('legal page look', () => {
     const route = 'pages/protocol/privacyProtocol-ar'
     const page = await openLegal(app, route, 'ar')
     expect(await navTitle(page)).toBe('اتفاقية الخصوصية')
-    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('سياسة الخصوصية')
+    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('اتفاقية الخصوصية')
     expect(await look(page, route)).toEqual({
       appDirection: 'rtl',
       withDirection: 0,
@@ -32,7 +32,7 @@ describe('legal page look', () => {
     const route = 'pages/protocol/privacyProtocol-ar'
     const page = await openLegal(app, route, 'en')
     expect(await navTitle(page)).toBe('Privacy Agreement')
-    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('سياسة الخصوصية')
+    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('اتفاقية الخصوصية')
 
     // The page loads its own text alone: no other language, no other document.
     const texts: string[] = []
