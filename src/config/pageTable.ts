@@ -37,8 +37,8 @@ const legalTitles: Record<LegalDocumentStem, PageDef['title']> = {
 
 /*
  * A path here is a public address of the app, not a file name to tidy: deep links (`#/pages-tarsk/login/login`),
- * bookmarks, other apps and the pages' own `getCurrentPages()` records name pages by it, and the component files
- * sit at the same path. So `pages-tarsk/` keeps its spelling and 'pages/index/index copy' its blank: renaming
+ * links from outside the app and `getCurrentPages()` name pages by it, and the component files sit at the same
+ * path. So `pages-tarsk/` keeps its spelling and 'pages/index/index copy' its blank: renaming
  * either breaks every link that points there.
  */
 const mainPages = [
