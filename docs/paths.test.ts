@@ -95,10 +95,10 @@ describe('backticked paths in the docs', () => {
     ['public/static/**', true],
     ['e2e/.artifacts/', true],
     ['src/locale/allTables', true],
-    ['e2e/*.spec.ts', false],
+    ['e2e/*.cy.ts', false],
     ['src/nowhere/<code>.ts', false],
     ['src/router/routes.ts', false],
-    ['DESIGN.md', false],
+    ['CHANGELOG.md', false],
   ])('finds %s: %s', (path, found) => {
     expect(pathExists(path)).toBe(found)
   })
