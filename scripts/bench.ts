@@ -7,6 +7,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { findChromium } from '../e2e/browser'
 import { createServer } from '../server/app'
 import { signInDemo } from './demoSignIn'
 
@@ -109,10 +110,8 @@ async function main(): Promise<void> {
   printSizes('entry (index.html scripts and styles)', entry)
 
   const server = await createServer({ distDir, port: 0 })
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic'],
-  })
+  const found = findChromium()
+  const browser = await chromium.launch({ executablePath: found.executablePath, args: [...found.args] })
   const timings: number[] = []
   const chartTimings: number[] = []
   const bigListTimings: number[] = []
