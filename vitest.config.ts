@@ -13,7 +13,7 @@ export default mergeConfig(
       // Some tests import every language table; on a busy machine that alone can take seconds.
       testTimeout: 15_000,
       env: { TZ: 'Europe/Berlin' },
-      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts'],
+      include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts', 'build/**/*.test.ts', 'e2e/**/*.test.ts', 'docs/**/*.test.ts'],
       restoreMocks: true,
       // Vant's components import their CSS, which only the bundler understands.
       server: { deps: { inline: [/vant/] } },

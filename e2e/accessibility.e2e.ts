@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { AxeBuilder } from '@axe-core/playwright'
 import { useApp } from './harness'
+import { seriousFindings } from './axeSweep'
 import { demoAccount } from '../server/demo/account'
 import { controlLabels } from '../src/locale/controlLabels'
 
@@ -9,17 +9,6 @@ const app = useApp()
 
 const visible = (page: Page, selector: string) => page.locator(selector).filter({ visible: true })
 const DETAIL = '/pages/powerStationDetail/powerStationDetail?stationId=1001'
-
-/** Serious and critical findings on the page in front; the colours are fixed by the look of the app. */
-async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('.platform-page:not(.platform-page--hidden)')
-    .disableRules(['color-contrast'])
-    .analyze()
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
-}
 
 /** Tabs through the page and says which of its controls were never reached. */
 async function unreachedControls(page: Page): Promise<string[]> {
@@ -44,6 +33,13 @@ async function unreachedControls(page: Page): Promise<string[]> {
   })
 }
 
+/** Types the demo user's credentials into the login page, leaving the consent box as it is. */
+async function fillCredentials(page: Page): Promise<void> {
+  await visible(page, '.login-page').waitFor()
+  await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
+  await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+}
+
 describe('every control can be reached and named', () => {
   it.each([
     ['the login page', { signedIn: false }, '.login-page'],
@@ -58,12 +54,73 @@ describe('every control can be reached and named', () => {
 
   it('the consent dialog', async () => {
     const page = await app.open({ locale: 'en' })
-    await visible(page, '.login-page').waitFor()
-    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await fillCredentials(page)
     await visible(page, '[data-test="login-submit"]').click()
     await visible(page, '.protocol-modal').waitFor()
     expect(await seriousFindings(page)).toEqual([])
+  })
+
+  it('the consent dialog takes the focus, keeps Tab inside, refuses on Esc and gives the focus back', async () => {
+    const page = await app.open({ locale: 'en' })
+    await fillCredentials(page)
+    await visible(page, '[data-test="login-submit"]').focus()
+    await page.keyboard.press('Enter')
+    const dialog = visible(page, '.protocol-modal')
+    await dialog.waitFor()
+    await expect.poll(() => dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+    expect(await dialog.getAttribute('aria-modal')).toBe('true')
+
+    const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())
+    const reached: string[] = []
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab')
+      expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
+      reached.push(await focused())
+    }
+    expect(reached).toEqual(['Service Agreement', 'Privacy Agreement', 'Disagree', 'Agree and Accept', 'Service Agreement', 'Privacy Agreement'])
+    // Back from the first control goes round to the last.
+    await page.keyboard.press('Shift+Tab')
+    await page.keyboard.press('Shift+Tab')
+    expect(await focused()).toBe('Agree and Accept')
+
+    await page.keyboard.press('Escape')
+    await dialog.waitFor({ state: 'hidden' })
+    // Esc is a refusal: the box stays unticked, and the focus is back on Log In, which opens the dialog again.
+    expect(await visible(page, '.login-fields__consent .van-checkbox__icon--checked').count()).toBe(0)
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-test'))).toBe('login-submit')
+    await page.keyboard.press('Enter')
+    await dialog.waitFor()
+  })
+
+  it('each station cover button names its station', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en' })
+    const names = visible(page, '[data-test="station-card"] .station-card__name')
+    await names.first().waitFor()
+    for (const name of await names.allInnerTexts()) {
+      await expect.poll(() => page.getByRole('button', { name: `Plant Cover ${name}`, exact: true }).count()).toBe(1)
+    }
+  })
+
+  it('small controls take a finger-sized tap', async () => {
+    const tappedAt = (page: Page, selector: string) =>
+      visible(page, selector)
+        .first()
+        .evaluate((control) => {
+          const box = control.getBoundingClientRect()
+          const x = box.left + box.width / 2
+          const y = box.top + box.height / 2
+          // The control must answer anywhere within 22 px of its middle, up, down and sideways.
+          const points = [[x, y - 21], [x, y + 21], [x - 21, y], [x + 21, y]]
+          return points.every(([px, py]) => control.contains(document.elementFromPoint(px, py)))
+        })
+    let page = await app.open({ locale: 'en', path: '/pages/emailRegister/emailRegister' })
+    expect(await tappedAt(page, '.code-button')).toBe(true)
+
+    page = await app.open({ signedIn: true, locale: 'en', path: '/pages/devMaintenance/devMaintenance' })
+    await visible(page, '.dropdown__trigger').click()
+    await visible(page, '.dropdown__row').first().waitFor()
+    const rowHeights = await visible(page, '.dropdown__row').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height))
+    expect(Math.min(...rowHeights)).toBeGreaterThanOrEqual(44)
   })
 
   it('names the back arrow in the current language', async () => {
@@ -74,9 +131,7 @@ describe('every control can be reached and named', () => {
 
 describe('signing in by keyboard and by impatient fingers', () => {
   async function fillLogin(page: Page): Promise<void> {
-    await visible(page, '.login-page').waitFor()
-    await page.getByLabel('Email/Phone Number').filter({ visible: true }).fill(demoAccount.mail)
-    await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(demoAccount.password)
+    await fillCredentials(page)
     await visible(page, '.login-fields__consent .van-checkbox__icon').click()
   }
 

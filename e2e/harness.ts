@@ -3,7 +3,8 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer } from '../server/app'
 import { demoAccount } from '../server/demo/account'
 import { appErrorPrefix } from '../src/utils/appErrorHandler'
-import { chromiumPath, distDir } from './paths'
+import { findChromium } from './browser'
+import { distDir } from './paths'
 
 type RunningServer = Awaited<ReturnType<typeof createServer>>
 
@@ -166,9 +167,10 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   beforeAll(async () => {
     const served = options.distDir ?? distDir
     server = options.secondaryServer ? await createWithSecondary(served) : await createServer({ distDir: served, port: 0 })
+    const found = findChromium()
     browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', ...(options.launchArgs ?? [])],
+      executablePath: found.executablePath,
+      args: [...found.args, ...(options.launchArgs ?? [])],
     })
   })
 

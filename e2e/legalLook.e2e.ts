@@ -9,7 +9,7 @@ describe('legal page look', () => {
     const route = 'pages/protocol/privacyProtocol-ar'
     const page = await openLegal(app, route, 'ar')
     expect(await navTitle(page)).toBe('اتفاقية الخصوصية')
-    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('سياسة الخصوصية')
+    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('اتفاقية الخصوصية')
     expect(await look(page, route)).toEqual({
       appDirection: 'rtl',
       withDirection: 0,
@@ -32,7 +32,7 @@ describe('legal page look', () => {
     const route = 'pages/protocol/privacyProtocol-ar'
     const page = await openLegal(app, route, 'en')
     expect(await navTitle(page)).toBe('Privacy Agreement')
-    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('سياسة الخصوصية')
+    expect(await page.locator(`[data-page="${route}"] .protocol-title`).innerText()).toBe('اتفاقية الخصوصية')
 
     // The page loads its own text alone: no other language, no other document.
     const texts: string[] = []
@@ -43,6 +43,40 @@ describe('legal page look', () => {
     await page.reload()
     await page.locator(`[data-page="${route}"] .protocol-title`).waitFor({ state: 'attached' })
     expect(texts).toEqual(['privacyPolicy-ar'])
+  })
+
+  it.each([
+    ['pages/protocol/privacyProtocol-de', '.protocol-container', 'de'],
+    ['pages/protocol/serverProtocol-fr', '.protocol-container', 'fr'],
+    ['pages/protocol/cancellationProtocol-ms', '.cancel-agreement', 'ms'],
+    ['pages/protocol/serverProtocol-zh-Hans', '.protocol-container', 'zh-Hans'],
+  ])('%s hyphenates its text in its own language, whatever the app language', async (route, root, code) => {
+    const page = await openLegal(app, route, 'en')
+    const container = page.locator(`[data-page="${route}"] ${root}`)
+    await container.waitFor({ state: 'attached' })
+    expect(await container.getAttribute('lang')).toBe(code)
+    const paragraph = container.locator('.protocol-paragraph, .agreement-text').first()
+    expect(await paragraph.evaluate((p) => getComputedStyle(p).hyphens)).toBe('auto')
+  })
+
+  it('a legal page that scrolls is a named stop of the Tab key', async () => {
+    for (const [route, scroller] of [
+      ['pages/protocol/privacyProtocol-de', '.platform-page__body'],
+      ['pages/protocol/cancellationProtocol-de', '.agreement-content'],
+    ]) {
+      const page = await openLegal(app, route, 'en')
+      const area = page.locator(`[data-page="${route}"] ${scroller}`)
+      await expect.poll(() => area.getAttribute('tabindex')).toBe('0')
+      const name = await area.evaluate((el) => el.getAttribute('aria-label') ?? document.getElementById(el.getAttribute('aria-labelledby') ?? '')?.textContent)
+      expect(name, route).toBeTruthy()
+      // The navigation bar's back arrow may come first.
+      for (let press = 0; press < 3 && !(await area.evaluate((el) => el === document.activeElement)); press++) {
+        await page.keyboard.press('Tab')
+      }
+      expect(await area.evaluate((el) => el === document.activeElement), route).toBe(true)
+      await page.keyboard.press('PageDown')
+      await expect.poll(() => area.evaluate((el) => el.scrollTop)).toBeGreaterThan(0)
+    }
   })
 
   it('nested lists of the service agreement carry their form as a label and draw the disc on every item', async () => {

@@ -57,7 +57,8 @@ async function textOnline(path: string): Promise<string> {
 describe('the web build without network', () => {
   it('keeps every file of the build but the scanner wasm, and opens legal pages never opened before', async () => {
     const page = await app.open({ locale: 'en' })
-    expect(await topPage(page)).toBe('pages-tarsk/login/login')
+    // A signed-out start opens the login page after the start picture; on a busy machine that can take a moment.
+    await expect.poll(() => topPage(page)).toBe('pages-tarsk/login/login')
     await waitForServiceWorker(page)
 
     const cached = await page.evaluate(async () => {

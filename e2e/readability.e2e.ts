@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
 import { useApp } from './harness'
-import { brokenWords } from './textLayout'
+import { brokenWords, layoutFaults } from './textLayout'
+import { shotPath } from './paths'
 import { addableSerials } from '../server/demo/serials'
 import en from '../src/locale/messages/en'
 
@@ -68,4 +69,55 @@ describe('labels', () => {
     expect(await time.getAttribute('dir')).toBe('ltr')
     expect(await time.innerText()).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/)
   })
+})
+
+describe('account pages in long languages', () => {
+  /** Twenty characters, the longest address the account page has to show. */
+  const longAddress = 'newuser1@example.com'
+
+  async function check(page: Page, locale: string, name: string): Promise<void> {
+    await page.evaluate(() => document.fonts.ready)
+    await page.screenshot({ path: shotPath(`layout-${name}-${locale}.png`) })
+    const front = page.locator('.platform-page:not(.platform-page--hidden)')
+    expect.soft({ faults: await layoutFaults(page), broken: await brokenWords(front) }, `${name} in ${locale}`).toEqual({
+      faults: [],
+      broken: [],
+    })
+  }
+
+  it.each(['de', 'fr', 'ms', 'ar', 'th'])(
+    '%s: registration, recovery, account and Me fit the screen and break between words only',
+    async (locale) => {
+      let page = await app.open({ locale, path: '/pages/emailRegister/emailRegister' })
+      await visible(page, '.register-form[data-form="email"]').waitFor()
+      await check(page, locale, 'register-email')
+      await visible(page, '.register-page__tab').nth(1).click()
+      await visible(page, '.register-form[data-form="phone"]').waitFor()
+      await check(page, locale, 'register-phone')
+
+      page = await app.open({ locale, path: '/pages/forgetPassword/forgetPassword' })
+      await visible(page, '.reset-form[data-form="email"]').waitFor()
+      await check(page, locale, 'recovery-email')
+      await visible(page, '.forget-page .van-tab').nth(1).click()
+      await visible(page, '.reset-form[data-form="phone"]').waitFor()
+      await check(page, locale, 'recovery-phone')
+
+      const withLongAddress = (address: string) => {
+        const record = JSON.parse(localStorage.getItem('user') ?? '{}') as { userInfo: { mail: string } }
+        record.userInfo.mail = address
+        localStorage.setItem('user', JSON.stringify(record))
+      }
+      page = await app.open({
+        signedIn: true,
+        locale,
+        path: '/pages/me/me',
+        beforeLoad: (opened) => opened.addInitScript(withLongAddress, longAddress),
+      })
+      await expect.poll(() => visible(page, '[data-testid="me-account"]').innerText()).toBe(longAddress)
+      await check(page, locale, 'me')
+      await visible(page, '[data-testid="me-cell"]').first().click()
+      await expect.poll(() => visible(page, '[data-testid="account-mail"]').innerText()).toContain(longAddress)
+      await check(page, locale, 'account')
+    },
+  )
 })

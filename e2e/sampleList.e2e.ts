@@ -60,6 +60,8 @@ describe('demo sub-package page', () => {
     })
     const result = front(page).getByTestId('demo-request-result')
     await expect.poll(() => result.innerText()).toContain('"name": "ardelio"')
+    // The address the app runs at, not a dev server's.
+    expect(await front(page).locator('[data-test="demo-address"]').innerText()).toBe(`${app.server.url}/#/pages-sub/demo/index`)
     expect(foo).toBe(1)
     const reset = front(page).getByRole('button', { name: '重置数据' })
     await reset.click()

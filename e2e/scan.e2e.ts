@@ -9,8 +9,13 @@ import ar from '../src/locale/messages/ar'
 import { scanErrorTexts } from '../src/pages/powerStation/scan/scanErrors'
 
 const camera = writeBarcodeVideo('code128', 'ARD2024000101')
+/**
+ * The camera's answer comes from the fake media prompt: a headless-shell build (the bundled browser) ignores the
+ * granted permission and fails every other request as "not supported", while Debian's honours both.
+ */
+const fakeCamera = '--use-fake-device-for-media-stream'
 const app = useApp({
-  launchArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${camera}`, '--deny-permission-prompts'],
+  launchArgs: [fakeCamera, `--use-file-for-fake-video-capture=${camera}`, '--use-fake-ui-for-media-stream'],
   permissions: ['camera'],
 })
 
@@ -64,14 +69,18 @@ describe('scanning a serial number', () => {
     await expect.poll(() => visible(page, '[data-test="station-card"]').count()).toBe(4)
     expect(await visible(page, '.van-toast').first().innerText()).toBe(en['common.desc15'])
   })
+})
 
-  it('reports a refused camera to the list as an error toast', async () => {
-    const page = await app.open({ signedIn: true, locale: 'en' })
-    await app.context.clearPermissions()
+describe('a refused camera', () => {
+  // A browser of its own: a refusal can only be set for the whole browser in the headless-shell build.
+  const refusing = useApp({ launchArgs: [fakeCamera, '--use-fake-ui-for-media-stream=deny'] })
+
+  it('is reported to the list as an error toast', async () => {
+    const page = await refusing.open({ signedIn: true, locale: 'en' })
     await openScanPage(page, 'ARD')
     await expect.poll(() => visible(page, '.van-toast--fail').count(), { timeout: 10_000 }).toBe(1)
     expect(await visible(page, '.van-toast--fail').innerText()).toBe(scanErrorTexts.en.denied)
-    expect(app.consoleLines.some((line) => line.startsWith('camera failed NotAllowedError'))).toBe(true)
+    expect(refusing.consoleLines.some((line) => line.startsWith('camera failed NotAllowedError'))).toBe(true)
     expect(await hashOf(page)).toBe('#/pages/index/index')
     expect(await overlayBox(page).locator('input').inputValue()).toBe('ARD')
   })

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
+import { AxeBuilder } from '@axe-core/playwright'
 import { useApp } from './harness'
 import { form, visible } from './accountForms'
+import { shotPath } from './paths'
 import { findCountries } from '../server/demo/countries'
 
 const app = useApp()
@@ -22,6 +24,33 @@ async function openPicker(): Promise<{ page: Page; searches: string[] }> {
 const picker = (page: Page) => visible(page, '.select-country')
 const anchors = (page: Page) => picker(page).locator('.van-index-anchor').allInnerTexts()
 const names = (page: Page) => picker(page).locator('.select-country__cell').allInnerTexts()
+const stripLetters = (page: Page) => picker(page).locator('[data-test="index-letter"]').allInnerTexts()
+
+/** The picker opened straight by its route, in a language, with the whole list shown. */
+async function openIn(locale: string): Promise<Page> {
+  const page = await app.open({ locale, path: '/pages/language/selectCountry?type=email' })
+  await visible(page, '.select-country__cell').waitFor()
+  return page
+}
+
+async function search(page: Page, keyword: string): Promise<void> {
+  const box = picker(page).locator('.van-search input')
+  await box.fill(keyword)
+  await box.press('Enter')
+}
+
+/** The letter of the group a name is listed under: the last anchor before its cell. */
+const groupOf = (page: Page, name: string) =>
+  picker(page)
+    .locator('.van-index-anchor, .select-country__cell')
+    .evaluateAll((items, wanted) => {
+      let letter = ''
+      for (const item of items) {
+        if (item.matches('.van-index-anchor')) letter = item.textContent?.trim() ?? ''
+        else if (item.textContent?.trim() === wanted) return letter
+      }
+      return 'not listed'
+    }, name)
 
 describe('region picker', () => {
   it('groups the whole list by letter, asks the server for a keyword, and shows all again when cleared', async () => {
@@ -33,7 +62,7 @@ describe('region picker', () => {
     await box.fill('GERM')
     await box.press('Enter')
     await expect.poll(() => names(page)).toEqual(['Germany'])
-    expect(await anchors(page)).toEqual(['D'])
+    expect(await anchors(page)).toEqual(['G'])
     expect(searches.at(-1)).toBe('GERM')
 
     await box.fill('no such land')
@@ -56,5 +85,77 @@ describe('region picker', () => {
     await box.press('Enter')
     await expect.poll(() => page.locator('.van-toast').filter({ visible: true }).count()).toBe(1)
     expect((await names(page)).length).toBe(before)
+  })
+})
+
+describe('region letters and search in the language shown', () => {
+  it('files 中国 under Z in Chinese and finds it by pinyin, by initials and by its English name', async () => {
+    const page = await openIn('zh-Hans')
+    expect(await groupOf(page, '中国')).toBe('Z')
+    expect(await groupOf(page, '南极洲')).toBe('N')
+    expect(await stripLetters(page)).toEqual(await anchors(page))
+    for (const keyword of ['zhong', 'zg', 'China']) {
+      await search(page, keyword)
+      await expect.poll(() => names(page), { message: keyword }).toContain('中国')
+    }
+    expect(await anchors(page)).toEqual(['Z'])
+    await page.screenshot({ path: shotPath('select-country-zh-Hans-search.png') })
+  })
+
+  it.each([
+    ['en', 'United Kingdom', 'U'],
+    ['de', 'Österreich', 'O'],
+  ])('in %s files %s under %s', async (locale, name, letter) => {
+    const page = await openIn(locale)
+    expect(await groupOf(page, name)).toBe(letter)
+  })
+
+  it.each([
+    ['ar', /^[\u0621-\u064a]$/],
+    ['th', /^[\u0e01-\u0e2e]$|^S$/],
+  ])('in %s the strip shows the letters of the script', async (locale, letter) => {
+    const page = await openIn(locale)
+    const letters = await stripLetters(page)
+    expect(letters.length).toBeGreaterThan(15)
+    expect(letters.filter((l) => !letter.test(l))).toEqual([])
+    expect(letters).toEqual(await anchors(page))
+  })
+
+  it('jumps to a letter from the strip and marks it', async () => {
+    const page = await openIn('en')
+    await picker(page).locator('[data-test="index-letter"]', { hasText: /^U$/ }).click()
+    await expect.poll(() => picker(page).locator('[data-test="index-letter"][aria-current="true"]').innerText()).toBe('U')
+    const top = await picker(page).locator('.select-country__cell', { hasText: /^Uganda$/ }).boundingBox()
+    expect(top && top.y > 0 && top.y < 200).toBe(true)
+  })
+})
+
+describe('region picker for every user', () => {
+  it.each(['zh-Hans', 'de', 'ar', 'th'])('in %s: named search, no nested buttons, 44 px letters inside the screen', async (locale) => {
+    const page = await openIn(locale)
+    await page.screenshot({ path: shotPath(`select-country-${locale}.png`) })
+    const { violations } = await new AxeBuilder({ page })
+      .include('.platform-page:not(.platform-page--hidden)')
+      .disableRules(['color-contrast'])
+      .analyze()
+    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual([])
+    expect(await picker(page).getByRole('searchbox').getAttribute('id')).toBeTruthy()
+    expect(await picker(page).getByRole('searchbox', { name: /.+/ }).count()).toBe(1)
+
+    const boxes = await picker(page).locator('[data-test="index-letter"]').evaluateAll((letters) =>
+      letters.map((letter) => letter.getBoundingClientRect()).map(({ left, right, top, bottom }) => ({ left, right, top, bottom })),
+    )
+    const screen = page.viewportSize() ?? { width: 0, height: 0 }
+    for (const box of boxes) {
+      expect(box.right - box.left).toBeGreaterThanOrEqual(44)
+      expect(box.bottom - box.top).toBeGreaterThanOrEqual(44)
+      expect(box.left >= 0 && box.right <= screen.width && box.bottom <= screen.height).toBe(true)
+    }
+    // No name runs under the strip.
+    const strip = { left: Math.min(...boxes.map((b) => b.left)), right: Math.max(...boxes.map((b) => b.right)) }
+    const titles = await picker(page).locator('.select-country__cell .van-cell__title').evaluateAll((cells) =>
+      cells.slice(0, 40).map((cell) => cell.getBoundingClientRect()).map(({ left, right }) => ({ left, right })),
+    )
+    for (const title of titles) expect(title.right <= strip.left || title.left >= strip.right).toBe(true)
   })
 })

@@ -11,6 +11,7 @@ import { join, resolve } from 'node:path'
 import { parseArgs } from 'node:util'
 import { gzipSync } from 'node:zlib'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { findChromium } from '../e2e/browser'
 import { createServer } from '../server/app'
 import { alternation, comparisonLines, FigureSamples, figuresLine, formatMs, type Slot } from './benchCompare'
 import { describeBrowser } from './benchBrowser'
@@ -235,10 +236,8 @@ async function main(): Promise<void> {
 
   const servers: Server[] = []
   for (const build of builds) servers.push(await createServer({ distDir: build.distDir, port: 0 }))
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--disable-quic'],
-  })
+  const found = findChromium()
+  const browser = await chromium.launch({ executablePath: found.executablePath, args: [...found.args] })
   const labels = builds.map((build) => build.label)
   const timings = new FigureSamples(builds.length, rounds)
   const chartTimings = new FigureSamples(builds.length, rounds)
@@ -246,7 +245,7 @@ async function main(): Promise<void> {
   const bigListTasks = new FigureSamples(builds.length, rounds)
   const homeFiles: string[][] = builds.map(() => [])
   try {
-    console.log(`browser: ${await describeBrowser(browser)}`)
+    console.log(`browser: ${found.label}, ${await describeBrowser(browser)}`)
     for (const slot of alternation(builds.length, rounds, runs)) {
       const { shownAt, chartAfter, files } = await coldStart(browser, servers[slot.build])
       timings.add(slot, shownAt)

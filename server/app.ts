@@ -1,7 +1,8 @@
 /** The stand-in back end: the app's HTTP API over demo data, and optionally the built app's files. */
 import type { AddressInfo } from 'node:net'
-import type { Server } from 'node:http'
-import { serve } from '@hono/node-server'
+import { createServer as createHttpServer, type Server } from 'node:http'
+import path from 'node:path'
+import { getRequestListener } from '@hono/node-server'
 import { Hono } from 'hono'
 import { compress } from 'hono/compress'
 import { bodyLimit } from 'hono/body-limit'
@@ -19,9 +20,13 @@ import { userRoutes } from './routes/user'
 import { fooRoutes, sampleUserRoutes } from './routes/sample'
 import { createSecondaryApp } from './secondary'
 import { serveStatic } from './staticFiles'
-import { commonSecurityHeaders, nextPortOrigin } from './securityHeaders'
+import { commonSecurityHeaders, nextPortOrigin, withCommonSecurityHeaders } from './securityHeaders'
 import { stationSummary } from './demo/records'
+import { removeStaleUploadFolders } from './demo/uploadStore'
+import type { ServerLimits } from './limits'
+import { detailText, langOf } from './texts'
 import { ResultCode } from '../src/http/resultCode'
+import type { ResponseEnvelope } from '../src/http/types'
 
 /** Largest body of any call but the picture upload. */
 export const maxJsonBodyBytes = 64 * 1024
@@ -46,6 +51,8 @@ export interface ServerOptions {
   extraOrigins?: string[]
   /** Further origins the served app may send requests to (a build that names other API addresses). */
   connectSources?: string[]
+  /** What one client address, one account and the server may ask for; server/limits.ts has the defaults. */
+  limits?: Partial<ServerLimits>
 }
 
 export interface RunningServer {
@@ -58,17 +65,19 @@ export interface RunningServer {
 }
 
 export interface AppOptions extends Pick<ServerOptions, 'distDir' | 'log'> {
-  /** Origins besides ours that the served app may call, for the address it was opened at. */
-  connectSources?: (requestUrl: string) => string[]
+  /** Origins besides ours that the served app may call, for the configured origin the app was opened at. */
+  connectSources?: (appOrigin: string) => string[]
+  /**
+   * The configured origin a request was made to: the one its address names when that is one of ours, else the
+   * server's own. Never the Host header as it came, which the client writes. Without it, addresses are relative.
+   */
+  appOrigin?: (requestUrl: string) => string | undefined
 }
 
 export function createApp(demo: DemoStore, options: AppOptions = {}): Hono<AppEnv> {
   const app = new Hono<AppEnv>()
 
-  app.use('*', async (c, next) => {
-    await next()
-    for (const [name, value] of Object.entries(commonSecurityHeaders)) c.res.headers.set(name, value)
-  })
+  app.use('*', withCommonSecurityHeaders)
 
   if (options.log) {
     app.use('*', async (c, next) => {
@@ -92,7 +101,7 @@ export function createApp(demo: DemoStore, options: AppOptions = {}): Hono<AppEn
   app.route('/user', profileRoutes(demo))
   app.route('/user', registerRoutes(demo))
   app.route('/demo', demoOutboxRoutes(demo))
-  app.route('/app', appRoutes(demo))
+  app.route('/app', appRoutes(demo, { appOrigin: options.appOrigin }))
   app.route('/power', powerRoutes(demo))
   app.route('/dev', devRoutes(demo))
   app.route('/file', fileRoutes(demo))
@@ -101,7 +110,11 @@ export function createApp(demo: DemoStore, options: AppOptions = {}): Hono<AppEn
 
   const distDir = options.distDir
   if (distDir) {
-    const connectSources = options.connectSources ?? ((requestUrl: string) => [nextPortOrigin(requestUrl)])
+    const appOrigin = options.appOrigin
+    const connectSources = (requestUrl: string) => {
+      const origin = appOrigin?.(requestUrl)
+      return origin ? (options.connectSources ?? ((o: string) => [nextPortOrigin(o)]))(origin) : []
+    }
     app.on(['GET', 'HEAD'], '*', async (c, next) => (await serveStatic(c, distDir, connectSources)) ?? next())
   }
 
@@ -123,11 +136,21 @@ interface Listening {
   port: number
 }
 
+/**
+ * A request the adapter cannot even turn into a URL (an encoded `..`, a backslash, a bad Host) gets the envelope
+ * like any other refusal, with the headers every reply carries.
+ */
+function malformedRequest(): Response {
+  const body: ResponseEnvelope<null> = { status: ResultCode.Failure, data: null, detail: detailText('badRequest', langOf(undefined)) }
+  return new Response(JSON.stringify(body), { status: 400, headers: { 'Content-Type': 'application/json', ...commonSecurityHeaders } })
+}
+
 function listen(fetch: Hono['fetch'], port: number, host: string): Promise<Listening> {
   return new Promise((resolve, reject) => {
-    const server = serve({ fetch, port, hostname: host }) as Server
+    const server = createHttpServer(getRequestListener(fetch, { hostname: host, errorHandler: malformedRequest }))
     server.once('error', reject)
     server.once('listening', () => resolve({ server, port: (server.address() as AddressInfo).port }))
+    server.listen(port, host)
   })
 }
 
@@ -141,21 +164,37 @@ function closeServer(server: Server): Promise<void> {
 /** The app is opened by any of the local names of the primary server's address. */
 function appOrigins(host: string, port: number, extra: string[]): Set<string> {
   const names = new Set(['localhost', '127.0.0.1', host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host])
-  return new Set([...[...names].map((name) => urlOf(name, port)), ...extra])
+  // Compared with the origin of a request's address, so written the same way ("http://host:port", no path).
+  const written = extra.flatMap((origin) => {
+    try {
+      return [new URL(origin).origin]
+    } catch {
+      return []
+    }
+  })
+  return new Set([...[...names].map((name) => urlOf(name, port)), ...written])
 }
 
 export async function createServer(options: ServerOptions): Promise<RunningServer> {
-  const demo = options.demo ?? new DemoStore()
+  const demo = options.demo ?? new DemoStore({ limits: options.limits })
+  if (options.demo && options.limits) demo.applyLimits(options.limits)
   const host = options.host ?? '127.0.0.1'
   let secondaryPort: number | undefined
+  // Known once the primary server listens; requests come only after that.
+  let origins = new Set<string>()
+  let ownUrl = ''
   const app = createApp(demo, {
     ...options,
+    appOrigin: (requestUrl) => {
+      const asked = new URL(requestUrl).origin
+      return origins.has(asked) ? asked : ownUrl
+    },
     // The sample looks for its second server at the app's own address with the next port, unless the build says
     // otherwise; the second server may also run on a port of its own.
-    connectSources: (requestUrl) => {
-      const sources = new Set([nextPortOrigin(requestUrl), ...(options.connectSources ?? [])])
+    connectSources: (appOrigin) => {
+      const sources = new Set([nextPortOrigin(appOrigin), ...(options.connectSources ?? [])])
       if (secondaryPort !== undefined) {
-        const here = new URL(requestUrl)
+        const here = new URL(appOrigin)
         sources.add(`${here.protocol}//${here.hostname}:${secondaryPort}`)
       }
       return [...sources]
@@ -164,10 +203,13 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   if (options.printCodes) demo.codes.onIssue = (address, code) => console.log(`verification code for ${address}: ${code}`)
   // Years of daily yields are summed once here, so the first station list answers as fast as the later ones.
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
+  // Pictures left by a server that was killed before it could remove them.
+  removeStaleUploadFolders(path.dirname(demo.uploads.folder))
   const primary = await listen(app.fetch, options.port, host)
+  origins = appOrigins(host, primary.port, options.extraOrigins ?? [])
+  ownUrl = urlOf(host, primary.port)
   let secondary: Listening | undefined
   if (options.secondaryPort !== undefined) {
-    const origins = appOrigins(host, primary.port, options.extraOrigins ?? [])
     try {
       const port = options.secondaryPort === 'next' ? primary.port + 1 : options.secondaryPort
       secondary = await listen(createSecondaryApp((origin) => origins.has(origin)).fetch, port, host)
@@ -178,7 +220,7 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
     }
   }
   return {
-    url: urlOf(host, primary.port),
+    url: ownUrl,
     port: primary.port,
     secondaryUrl: secondary && urlOf(host, secondary.port),
     demo,

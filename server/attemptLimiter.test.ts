@@ -30,3 +30,23 @@ describe('AttemptLimiter', () => {
     expect(limiter.isBlocked('a')).toBe(false)
   })
 })
+
+describe('AttemptLimiter reservations', () => {
+  it('count an attempt before its outcome, refuse past the limit, and give a harmless one back', () => {
+    const limiter = new AttemptLimiter({ limit: 2, windowMs: 1000, clock: () => 0 })
+    const first = limiter.reserve('a')
+    const second = limiter.reserve('a')
+    expect(first && second).toBeTruthy()
+    expect(limiter.reserve('a')).toBeUndefined()
+    limiter.giveBack(second!)
+    expect(limiter.isBlocked('a')).toBe(false)
+    expect(limiter.reserve('a')).toBeDefined()
+  })
+
+  it('clear every key of a prefix and no other', () => {
+    const limiter = new AttemptLimiter({ limit: 1, windowMs: 1000, clock: () => 0 })
+    for (const key of ['account:5|127.0.0.1', 'account:5|127.0.0.2', 'account:51|127.0.0.1']) limiter.record(key)
+    limiter.clearPrefix('account:5|')
+    expect(['account:5|127.0.0.1', 'account:5|127.0.0.2', 'account:51|127.0.0.1'].map((k) => limiter.isBlocked(k))).toEqual([false, false, true])
+  })
+})

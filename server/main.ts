@@ -5,7 +5,8 @@ import { createServer } from './app'
 
 const port = Number(process.env.PORT ?? 8080)
 const secondaryPort = Number(process.env.SECONDARY_PORT ?? port + 1)
-const host = process.env.HOST ?? '0.0.0.0'
+// This machine only, unless asked: the demo's codes and accounts are not for the network.
+const host = process.env.HOST ?? '127.0.0.1'
 const distDir = path.resolve(process.env.DIST_DIR ?? './dist')
 const extraOrigins = (process.env.APP_ORIGINS ?? '').split(',').map((o) => o.trim()).filter(Boolean)
 // A build that was given other API addresses calls them; the served app's policy must let it.

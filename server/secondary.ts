@@ -7,6 +7,7 @@ import { cors } from 'hono/cors'
 import { ResultCode } from '../src/http/resultCode'
 import type { FooRecord, SampleEnvelope } from '../src/http/types'
 import { fooRecord } from './sample/records'
+import { withCommonSecurityHeaders } from './securityHeaders'
 
 const MAX_NAME = 100
 
@@ -17,6 +18,7 @@ function wholeNumber(text: string | undefined, fallback: number): number | null 
 
 export function createSecondaryApp(isAllowedOrigin: (origin: string) => boolean): Hono {
   const app = new Hono()
+  app.use('*', withCommonSecurityHeaders)
   app.use(
     '*',
     cors({

@@ -39,18 +39,23 @@ describe('security headers', () => {
 
   it('serves the page under a policy that runs only our files, its hashed inline scripts and the wasm scanner', async () => {
     const res = await fetch(`${server.url}/`)
-    const policy = directives(res.headers.get('content-security-policy'))
-    expect(policy.get('default-src')).toEqual(["'self'"])
-    expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'", ...inline.map(sha)])
-    expect(policy.get('img-src')).toEqual(["'self'", 'blob:', 'data:'])
-    expect(policy.get('frame-ancestors')).toEqual(["'none'"])
-    expect(policy.get('object-src')).toEqual(["'none'"])
     const secondaryPort = new URL(server.secondaryUrl!).port
-    expect(policy.get('connect-src')).toEqual([
-      "'self'",
-      nextPortOrigin(server.url),
-      `http://127.0.0.1:${secondaryPort}`,
-    ])
+    // Every directive, each with exactly its sources: a directive dropped or a source added (say 'unsafe-inline'
+    // for styles) fails here.
+    expect(Object.fromEntries(directives(res.headers.get('content-security-policy')))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'wasm-unsafe-eval'", ...inline.map(sha)],
+      'style-src': ["'self'"],
+      'img-src': ["'self'", 'blob:', 'data:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'", nextPortOrigin(server.url), `http://127.0.0.1:${secondaryPort}`],
+      'worker-src': ["'self'"],
+      'manifest-src': ["'self'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+      'frame-ancestors': ["'none'"],
+    })
   })
 
   it('names the second server at the address the app was opened by', () => {
@@ -59,12 +64,16 @@ describe('security headers', () => {
     expect(nextPortOrigin('http://[::1]:3000/x')).toBe('http://[::1]:3001')
   })
 
-  it.each(['/', '/assets/index.js', '/power/findFirstPowerByList', '/no/such/path'])(
-    'answers %s without sniffing and without a referrer',
-    async (urlPath) => {
-      const res = await fetch(server.url + urlPath)
-      expect(res.headers.get('x-content-type-options')).toBe('nosniff')
-      expect(res.headers.get('referrer-policy')).toBe('no-referrer')
-    },
-  )
+  it.each([
+    ['the app server', '/'],
+    ['the app server', '/assets/index.js'],
+    ['the app server', '/power/findFirstPowerByList'],
+    ['the app server', '/no/such/path'],
+    ['the second server', '/foo'],
+    ['the second server', '/no/such/path'],
+  ])('%s answers %s without sniffing and without a referrer', async (which, urlPath) => {
+    const res = await fetch((which === 'the second server' ? server.secondaryUrl! : server.url) + urlPath)
+    expect(res.headers.get('x-content-type-options')).toBe('nosniff')
+    expect(res.headers.get('referrer-policy')).toBe('no-referrer')
+  })
 })

@@ -4,11 +4,18 @@
  * scanner's WebAssembly, and inline scripts only by the hash of their exact text.
  */
 import { createHash } from 'node:crypto'
+import type { MiddlewareHandler } from 'hono'
 
 /** Set on every reply: no guessing of content types, and no address (which carries the token) in a Referer. */
 export const commonSecurityHeaders: Readonly<Record<string, string>> = {
   'X-Content-Type-Options': 'nosniff',
   'Referrer-Policy': 'no-referrer',
+}
+
+/** Puts the common headers on every reply of a server, its refusals too. */
+export const withCommonSecurityHeaders: MiddlewareHandler = async (c, next) => {
+  await next()
+  for (const [name, value] of Object.entries(commonSecurityHeaders)) c.res.headers.set(name, value)
 }
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script\s*>/gi

@@ -209,6 +209,26 @@ const details = {
     zn: '请求内容过大', en: 'The request is too large', ar: 'الطلب كبير جدًا', de: 'Die Anfrage ist zu groß',
     fr: 'La requête est trop volumineuse', ms: 'Permintaan terlalu besar', th: 'คำขอมีขนาดใหญ่เกินไป',
   },
+  serverBusy: {
+    zn: '服务器繁忙，请稍后再试', en: 'The server is busy, please try again in a moment',
+    ar: 'الخادم مشغول، يرجى المحاولة بعد قليل', de: 'Der Server ist ausgelastet, bitte gleich erneut versuchen',
+    fr: 'Le serveur est occupé, veuillez réessayer dans un instant', ms: 'Pelayan sibuk, sila cuba sebentar lagi',
+    th: 'เซิร์ฟเวอร์ไม่ว่าง กรุณาลองใหม่อีกครั้งในอีกสักครู่',
+  },
+  nameCharacters: {
+    zn: '名称不能包含控制字符或不可见字符', en: 'The name must not contain control or invisible characters',
+    ar: 'يجب ألا يحتوي الاسم على أحرف تحكم أو أحرف غير مرئية',
+    de: 'Der Name darf keine Steuerzeichen oder unsichtbaren Zeichen enthalten',
+    fr: 'Le nom ne doit pas contenir de caractères de contrôle ou invisibles',
+    ms: 'Nama tidak boleh mengandungi aksara kawalan atau aksara tersembunyi', th: 'ชื่อต้องไม่มีอักขระควบคุมหรืออักขระที่มองไม่เห็น',
+  },
+  codeTriesUsedUp: {
+    zn: '验证码错误次数过多，请24小时后再试', en: 'Too many incorrect verification codes, please try again in 24 hours',
+    ar: 'رموز تحقق غير صحيحة كثيرة جدًا، يرجى المحاولة بعد 24 ساعة',
+    de: 'Zu viele falsche Bestätigungscodes, bitte in 24 Stunden erneut versuchen',
+    fr: 'Trop de codes de vérification incorrects, veuillez réessayer dans 24 heures',
+    ms: 'Terlalu banyak kod pengesahan salah, sila cuba lagi dalam 24 jam', th: 'กรอกรหัสยืนยันผิดหลายครั้งเกินไป กรุณาลองใหม่ในอีก 24 ชั่วโมง',
+  },
 } as const satisfies Record<string, Texts>
 
 export type DetailKey = keyof typeof details

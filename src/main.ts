@@ -15,6 +15,7 @@ import App from './App.vue'
 import PageRoot from '@/components/PageRoot.vue'
 import DefaultLayout from '@/layouts/DefaultLayout.vue'
 import './styles/theme.css'
+import './styles/busyButton.css'
 
 // The language module has read `app_locale` on import; the rest follows in this order.
 followLocaleOnDocument()

@@ -25,7 +25,7 @@ export const demoAccount: Readonly<AccountFixture> = {
 /** A second owner without stations, so that one account's data can be checked not to reach another. */
 export const otherAccount: Readonly<AccountFixture> = {
   userId: '502',
-  mail: 'Lina.Owner@example.com',
+  mail: 'Lina_Owner@example.com',
   phone: '13900000000',
   userName: 'lina',
   password: 'solar2024',

@@ -22,7 +22,7 @@ describe('accounts', () => {
   })
 
   it.each([
-    ['e-mail in any letter case', 'LINA.owner@EXAMPLE.com', 1, otherAccount.userId],
+    ['e-mail in any letter case', 'LINA_owner@EXAMPLE.com', 1, otherAccount.userId],
     ['phone number', ` ${otherAccount.phone} `, 1, otherAccount.userId],
     ['user name', demoAccount.userName, 2, demoAccount.userId],
     ['user name given as type 1', demoAccount.userName, 1, undefined],
@@ -61,6 +61,23 @@ describe('tokens', () => {
     expect(accounts.userOfToken(token)?.userId).toBe(demoAccount.userId)
     advance(1)
     expect(accounts.userOfToken(token)).toBeUndefined()
+  })
+
+  it('are at most 20 live per account: the 21st voids the oldest, not another account\'s', () => {
+    const { accounts } = accountsAt()
+    const other = accounts.issueToken(otherAccount.userId)
+    const own = Array.from({ length: 21 }, () => accounts.issueToken(demoAccount.userId))
+    expect(accounts.userOfToken(own[0])).toBeUndefined()
+    expect(own.slice(1).every((token) => accounts.userOfToken(token)?.userId === demoAccount.userId)).toBe(true)
+    expect(accounts.userOfToken(other)?.userId).toBe(otherAccount.userId)
+  })
+
+  it('are not issued to a sign-in whose password changed while it was checked', async () => {
+    const { accounts } = accountsAt()
+    const racing = accounts.signIn(demoAccount.mail, 1, demoAccount.password)
+    await accounts.setPassword(demoAccount.userId, 'newpass99')
+    expect(await racing).toEqual({ ok: false, reason: 'changed' })
+    expect((await accounts.signIn(demoAccount.mail, 1, 'newpass99')).ok).toBe(true)
   })
 
   it('of an account all stop working when its password changes; others stay', async () => {

@@ -5,6 +5,8 @@
 import { randomBytes } from 'node:crypto'
 import type { UserInfo } from '../../src/http/types'
 import { accountFixtures, type AccountFixture } from './account'
+import { HashingQueue } from './hashingQueue'
+import { mailKey, normaliseName, phoneKey, userNameKey } from './names'
 import { decoyHash, hashPassword, hashPasswordSync, passwordMatches, type PasswordHash } from './passwords'
 
 export interface UserRecord extends UserInfo {
@@ -19,6 +21,22 @@ interface TokenRecord {
 }
 
 export const tokenLifetimeMs = 30 * 24 * 60 * 60 * 1000
+/** Live tokens an account keeps; signing in once more voids the oldest. */
+export const defaultTokensPerAccount = 20
+
+export interface AccountsOptions {
+  /** Bounds the hashing work in flight; a queue of its own by default. */
+  hashing?: HashingQueue
+  tokensPerAccount?: number
+}
+
+/**
+ * What checking a sign-in gave: a token, a wrong password (or a name of nobody), a full hashing queue, or a
+ * password that changed while it was being checked.
+ */
+export type SignInResult =
+  | { ok: true; user: UserRecord; token: string }
+  | { ok: false; reason: 'wrong' | 'busy' | 'changed' }
 
 /** 1: `loginName` is an e-mail address or a phone number; 2: a user name. */
 export type LoginNameType = 1 | 2
@@ -46,18 +64,38 @@ function fixtureHash(fixture: AccountFixture): PasswordHash {
   return stored
 }
 
-const sameMail = (a: string, b: string) => a !== '' && a.toLowerCase() === b.toLowerCase()
+const sameKey = (a: string, b: string) => a !== '' && a === b
 
 export class Accounts {
   private readonly byId = new Map<string, UserRecord>()
   private readonly tokens = new Map<string, TokenRecord>()
+  /** Tokens of each account, oldest first. */
+  private readonly tokensByUser = new Map<string, string[]>()
+  /**
+   * Raised by every password change: a sign-in checked against the password before the change must not get a
+   * token after it, when the change has already voided the tokens there were.
+   */
+  private readonly generations = new Map<string, number>()
   private nextId = 1
+  hashing = new HashingQueue({ concurrency: 2, maxWaiting: 32 })
+  private tokensPerAccount = defaultTokensPerAccount
 
-  constructor(private readonly clock: () => Date) {}
+  constructor(
+    private readonly clock: () => Date,
+    options: AccountsOptions = {},
+  ) {
+    this.configure(options)
+  }
+
+  configure(options: AccountsOptions): void {
+    if (options.hashing) this.hashing = options.hashing
+    if (options.tokensPerAccount !== undefined) this.tokensPerAccount = options.tokensPerAccount
+  }
 
   /** Back to the fixtures, with no token valid. `stationsOf` gives each fixture its stations. */
   reset(stationsOf: (fixture: AccountFixture) => string[]): void {
     this.tokens.clear()
+    this.tokensByUser.clear()
     this.byId.clear()
     for (const fixture of accountFixtures) {
       const { userId, mail, phone, userName, name, picDocumentUrl, picDocumentId } = fixture
@@ -78,29 +116,52 @@ export class Accounts {
     return [...this.byId.values()]
   }
 
-  /** E-mail addresses compare without letter case; phone numbers and user names exactly. */
+  /** E-mail addresses and user names compare without letter case, phone numbers by their digits (names.ts). */
   findByMail(mail: string): UserRecord | undefined {
-    return this.all().find((u) => sameMail(u.mail, mail))
+    const key = mailKey(mail)
+    return this.all().find((u) => sameKey(mailKey(u.mail), key))
   }
 
   findByPhone(phone: string): UserRecord | undefined {
-    return phone === '' ? undefined : this.all().find((u) => u.phone === phone)
+    const key = phoneKey(phone)
+    return this.all().find((u) => sameKey(phoneKey(u.phone), key))
   }
 
   findByUserName(userName: string): UserRecord | undefined {
-    return userName === '' ? undefined : this.all().find((u) => u.userName === userName)
+    const key = userNameKey(userName)
+    return this.all().find((u) => sameKey(userNameKey(u.userName), key))
   }
 
   findByLoginName(loginName: string, type: LoginNameType): UserRecord | undefined {
     const name = loginName.trim()
-    return type === 1 ? (this.findByMail(name) ?? this.findByPhone(name)) : this.findByUserName(name)
+    if (type === 2) return this.findByUserName(name)
+    // A text with an at sign is no phone number, however many digits it holds.
+    return name.includes('@') ? this.findByMail(name) : this.findByPhone(name)
   }
 
   /** The account a sign-in names, when the password matches. A name of nobody costs the same hashing work. */
   async authenticate(loginName: string, type: LoginNameType, password: string): Promise<UserRecord | undefined> {
     const found = this.findByLoginName(loginName, type)
-    const matches = await passwordMatches(password, found?.passwordHash ?? decoyHash())
+    const matches = await this.hashing.run(() => passwordMatches(password, found?.passwordHash ?? decoyHash()))
     return matches ? found : undefined
+  }
+
+  /**
+   * Checks a sign-in and issues its token. Refused at once when the hashing queue is full; a name of nobody is
+   * checked against the decoy hash, so that it costs the same as a known one.
+   */
+  async signIn(loginName: string, type: LoginNameType | undefined, password: string): Promise<SignInResult> {
+    const found = type === undefined ? undefined : this.findByLoginName(loginName, type)
+    const generation = found && this.generationOf(found.userId)
+    const checking = this.hashing.tryRun(() => passwordMatches(password, found?.passwordHash ?? decoyHash()))
+    if (!checking) return { ok: false, reason: 'busy' }
+    if (!(await checking) || !found) return { ok: false, reason: 'wrong' }
+    if (this.generationOf(found.userId) !== generation || !this.byId.has(found.userId)) return { ok: false, reason: 'changed' }
+    return { ok: true, user: found, token: this.issueToken(found.userId) }
+  }
+
+  private generationOf(userId: string): number {
+    return this.generations.get(userId) ?? 0
   }
 
   private conflictOf(mail: string, phone: string, userName: string): CreateAccountResult | undefined {
@@ -113,18 +174,19 @@ export class Accounts {
   async createAccount(account: NewAccount): Promise<CreateAccountResult> {
     const mail = account.mail?.trim() ?? ''
     const phone = account.phone?.trim() ?? ''
-    const before = this.conflictOf(mail, phone, account.userName)
+    const userName = normaliseName(account.userName)
+    const before = this.conflictOf(mail, phone, userName)
     if (before) return before
-    const passwordHash = await hashPassword(account.password)
+    const passwordHash = await this.hashing.run(() => hashPassword(account.password))
     // Checked again: another registration may have taken a name while the hash was computed.
-    const after = this.conflictOf(mail, phone, account.userName)
+    const after = this.conflictOf(mail, phone, userName)
     if (after) return after
     const user: UserRecord = {
       userId: String(this.nextId++),
       mail,
       phone,
-      userName: account.userName,
-      name: account.name ?? account.userName,
+      userName: normaliseName(account.userName),
+      name: normaliseName(account.name ?? account.userName),
       picDocumentUrl: '',
       picDocumentId: '',
       passwordHash,
@@ -138,14 +200,22 @@ export class Accounts {
   async setPassword(userId: string, password: string): Promise<boolean> {
     const user = this.byId.get(userId)
     if (!user) return false
-    user.passwordHash = await hashPassword(password)
+    // Raised before and after the hash: a sign-in that began at any point of the change gets no token.
+    this.generations.set(userId, this.generationOf(userId) + 1)
+    user.passwordHash = await this.hashing.run(() => hashPassword(password))
+    this.generations.set(userId, this.generationOf(userId) + 1)
     this.revokeTokensOf(userId)
     return true
   }
 
   issueToken(userId: string): string {
     const token = randomBytes(32).toString('hex')
-    this.tokens.set(token, { userId, expiresAt: this.clock().getTime() + tokenLifetimeMs })
+    const now = this.clock().getTime()
+    this.tokens.set(token, { userId, expiresAt: now + tokenLifetimeMs })
+    const own = (this.tokensByUser.get(userId) ?? []).filter((t) => (this.tokens.get(t)?.expiresAt ?? 0) > now)
+    own.push(token)
+    while (own.length > this.tokensPerAccount) this.tokens.delete(own.shift() ?? '')
+    this.tokensByUser.set(userId, own)
     return token
   }
 
@@ -160,10 +230,12 @@ export class Accounts {
   }
 
   revokeTokensOf(userId: string): void {
-    for (const [token, record] of this.tokens) if (record.userId === userId) this.tokens.delete(token)
+    for (const token of this.tokensByUser.get(userId) ?? []) this.tokens.delete(token)
+    this.tokensByUser.delete(userId)
   }
 
   revokeAllTokens(): void {
     this.tokens.clear()
+    this.tokensByUser.clear()
   }
 }

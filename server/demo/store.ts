@@ -2,13 +2,17 @@
 import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
 import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
-import { Accounts, type UserRecord } from './accounts'
+import { Accounts, type SignInResult, type UserRecord } from './accounts'
+import { HashingQueue } from './hashingQueue'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
 import { addableSerials, normaliseSerial } from './serials'
 import { VerificationCodes } from './verificationCodes'
+import { userNameKey } from './names'
 import { defaultUploadFolder, UploadStore } from './uploadStore'
 import { AttemptLimiter } from '../attemptLimiter'
+import { defaultLimits, type ServerLimits } from '../limits'
+import { SignInGuard } from '../signInGuard'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 import { SupportRequests } from './requests'
 
@@ -40,6 +44,7 @@ export interface DemoStoreOptions {
   env?: Readonly<Record<string, string | undefined>>
   /** Folder of the uploaded pictures; one of its own under the project's `.data/` by default. */
   uploadFolder?: string
+  limits?: Partial<ServerLimits>
 }
 
 function startDayOf(template: StationTemplate): number {
@@ -65,6 +70,7 @@ function stationState(template: StationTemplate, today: number): StationState {
 }
 
 const uploadAddress = (docId: string) => `/uploads/${docId}`
+const accountKey = (userId: string) => `account:${userId}`
 
 export class DemoStore {
   readonly clock: () => Date
@@ -75,8 +81,14 @@ export class DemoStore {
   androidRelease!: AndroidRelease
   readonly stations = new Map<string, StationState>()
   readonly uploads: UploadStore
-  /** Failed sign-ins per login name: five in 15 minutes lock the name for 15 minutes. */
-  readonly signInFailures: AttemptLimiter
+  limits!: Readonly<ServerLimits>
+  /** Wrong passwords per account and client address, and per account over all addresses (server/limits.ts). */
+  signInGuard!: SignInGuard
+  /** Codes sent at the request of one client address, and by the server as a whole. */
+  codeSends!: AttemptLimiter
+  codeSendsOverall!: AttemptLimiter
+  /** Calls of one client address that tell whether an address or user name is taken. */
+  lookups!: AttemptLimiter
   /** Additions by serial number per user: ten a minute. */
   readonly serialTries: AttemptLimiter
   readonly supportRequests = new SupportRequests()
@@ -86,11 +98,33 @@ export class DemoStore {
     this.accounts = new Accounts(() => this.clock())
     this.codes = new VerificationCodes(() => this.clock())
     this.uploads = new UploadStore(options.uploadFolder ?? defaultUploadFolder())
-    const millis = () => this.clock().getTime()
-    this.signInFailures = new AttemptLimiter({ limit: 5, windowMs: 15 * 60_000, clock: millis })
-    this.serialTries = new AttemptLimiter({ limit: 10, windowMs: 60_000, clock: millis })
+    this.serialTries = new AttemptLimiter({ limit: 10, windowMs: 60_000, clock: this.millis })
+    this.applyLimits(options.limits ?? {})
     this.env = options.env ?? process.env
     this.reset()
+  }
+
+  private readonly millis = () => this.clock().getTime()
+
+  /** Sets the limits, the defaults where none is given, and starts every count afresh. */
+  applyLimits(limits: Partial<ServerLimits>): void {
+    const all = { ...defaultLimits, ...limits }
+    this.limits = all
+    const clock = this.millis
+    this.signInGuard = new SignInGuard({
+      perAddress: all.signInFailuresPerAddress,
+      perAccount: all.signInFailuresPerAccount,
+      windowMs: all.signInWindowMs,
+      clock,
+    })
+    this.codeSends = new AttemptLimiter({ limit: all.codesPerAddress, windowMs: all.codeWindowMs, clock })
+    this.codeSendsOverall = new AttemptLimiter({ limit: all.codesOverall, windowMs: all.codeWindowMs, clock })
+    this.lookups = new AttemptLimiter({ limit: all.lookupsPerAddress, windowMs: all.lookupWindowMs, clock })
+    this.accounts.configure({
+      hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue }),
+      tokensPerAccount: all.tokensPerAccount,
+    })
+    this.codes.configure(all.wrongCodesPerDay)
   }
 
   now(): LocalNow {
@@ -101,8 +135,11 @@ export class DemoStore {
     const today = this.now().day
     this.uploads.clear()
     this.codes.reset()
-    this.signInFailures?.reset()
-    this.serialTries?.reset()
+    this.signInGuard.reset()
+    this.codeSends.reset()
+    this.codeSendsOverall.reset()
+    this.lookups.reset()
+    this.serialTries.reset()
     this.supportRequests.clear()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
@@ -117,26 +154,29 @@ export class DemoStore {
     return user
   }
 
-  /** The user a login form names, when its password matches. */
-  /** Who tried: the same name in any letter case counts as one, so case cannot be used to try more often. */
   /**
-   * Failures count per account, not per spelling: the e-mail address, phone number and user name of one account
-   * share one budget of guesses. A name of nobody counts by itself.
+   * Who tried. Failures count per account, not per spelling: the e-mail address, phone number and user name of
+   * one account share one budget of guesses. A name of nobody counts by itself, in any letter case as one.
    */
   signInKey(form: Partial<LoginForm>): string {
     const name = typeof form.loginName === 'string' ? form.loginName.trim() : ''
     const type = Number(form.type)
     const account = type === 1 || type === 2 ? this.accounts.findByLoginName(name, type) : undefined
-    return account ? `account:${account.userId}` : `name:${type}:${name.toLowerCase()}`
+    return account ? accountKey(account.userId) : `name:${type}:${userNameKey(name)}`
   }
 
-  async authenticate(form: Partial<LoginForm>): Promise<UserRecord | undefined> {
+  /** Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. */
+  signIn(form: Partial<LoginForm>): Promise<SignInResult> {
     const name = typeof form.loginName === 'string' ? form.loginName : ''
     const pwd = typeof form.pwd === 'string' ? form.pwd : ''
     const type = Number(form.type)
-    // An unknown type names nobody, but is still hashed so that it takes as long as any other sign-in.
-    const user = await this.accounts.authenticate(name, type === 1 || type === 2 ? type : 1, pwd)
-    return type === 1 || type === 2 ? user : undefined
+    return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd)
+  }
+
+  /** Sets a new password (reset or change): every token of the account ends, and every sign-in lock of it lifts. */
+  async changePassword(user: UserRecord, password: string): Promise<void> {
+    await this.accounts.setPassword(user.userId, password)
+    this.signInGuard.lift(accountKey(user.userId))
   }
 
   issueToken(userId: string = demoAccount.userId): string {

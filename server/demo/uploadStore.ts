@@ -3,8 +3,10 @@
  * user goes over, the oldest picture that nothing refers to (an avatar is referred to) is dropped first.
  */
 import { randomUUID } from 'node:crypto'
-import { mkdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs'
+import { mkdirSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs'
+import { open } from 'node:fs/promises'
 import path from 'node:path'
+import { Readable } from 'node:stream'
 
 export interface StoredUpload {
   readonly docId: string
@@ -24,6 +26,35 @@ interface UploadEntry {
 }
 
 export const uploadsPerUser = 20
+
+const folderName = /^uploads-(\d+)-\d+$/
+
+function isRunning(pid: number): boolean {
+  try {
+    process.kill(pid, 0)
+    return true
+  } catch (error) {
+    // EPERM: the process is there, it is only someone else's.
+    return (error as NodeJS.ErrnoException).code === 'EPERM'
+  }
+}
+
+/**
+ * Removes the picture folders that servers of processes no longer running left under `root` (killed before they
+ * could remove them). Folders of running processes, this one's too, stay.
+ */
+export function removeStaleUploadFolders(root: string): void {
+  let names: string[]
+  try {
+    names = readdirSync(root)
+  } catch {
+    return
+  }
+  for (const name of names) {
+    const pid = Number(folderName.exec(name)?.[1] ?? NaN)
+    if (Number.isInteger(pid) && pid !== process.pid && !isRunning(pid)) rmSync(path.join(root, name), { recursive: true, force: true })
+  }
+}
 
 let folders = 0
 /** The default home of a store's pictures: one folder per store, under the project's ignored `.data/`. */
@@ -50,6 +81,18 @@ export class UploadStore {
   get(docId: string): StoredUpload | undefined {
     const entry = this.entries.get(docId)
     return entry && this.view(entry)
+  }
+
+  /** The picture's bytes as a stream read without blocking, or undefined when its file is gone. */
+  async open(docId: string): Promise<ReadableStream<Uint8Array> | undefined> {
+    const entry = this.entries.get(docId)
+    if (!entry) return undefined
+    try {
+      const handle = await open(entry.file, 'r')
+      return Readable.toWeb(handle.createReadStream()) as ReadableStream<Uint8Array>
+    } catch {
+      return undefined
+    }
   }
 
   values(): StoredUpload[] {

@@ -8,7 +8,17 @@ import type { DemoStore } from '../demo/store'
 import { notFound, ok } from '../envelope'
 import { langOf } from '../texts'
 
-export function appRoutes(store: DemoStore): Hono<AppEnv> {
+const downloadAddress = (origin: string | undefined) => {
+  const path = `/app/download/${demoPackageName}`
+  return origin ? new URL(path, origin).href : path
+}
+
+export interface AppRouteOptions {
+  /** The configured origin a request was made to (server/app.ts); without it the download address is relative. */
+  appOrigin?: (requestUrl: string) => string | undefined
+}
+
+export function appRoutes(store: DemoStore, options: AppRouteOptions = {}): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
 
   // Version facts are public; the download carries no token either, so neither asks for sign-in.
@@ -17,8 +27,9 @@ export function appRoutes(store: DemoStore): Hono<AppEnv> {
     const info: AppVersionInfo = {
       appVersion: release.appVersion,
       updateMessage: releaseNotes(release, langOf(c.req.query('lang'))),
-      // Absolute, because the app downloads it without putting the base address in front.
-      downloadUrl: release.downloadUrl ?? new URL(`/app/download/${demoPackageName}`, c.req.url).href,
+      // Absolute, because the app downloads it without putting the base address in front; built on a configured
+      // origin, so that a forged Host header cannot send the download elsewhere.
+      downloadUrl: release.downloadUrl ?? downloadAddress(options.appOrigin?.(c.req.url)),
     }
     return ok<FetchAndroidVersionInfoResponse>(c, info)
   })

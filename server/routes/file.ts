@@ -5,6 +5,7 @@ import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
 import { notFound, ok, refuse } from '../envelope'
 import { sniffImageType } from '../imageType'
+import { ResultCode } from '../../src/http/resultCode'
 import type { UploadPictureResponse } from '../../src/http/generated/types.gen'
 
 export const maxUploadBytes = 5 * 1024 * 1024
@@ -18,7 +19,7 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
     '/uploadFilesBySmall',
     signedIn,
     // Room for the multipart framing and the other form fields around the picture itself.
-    bodyLimit({ maxSize: maxUploadBytes + 64 * 1024, onError: (c) => refuse(c, 'uploadTooLarge') }),
+    bodyLimit({ maxSize: maxUploadBytes + 64 * 1024, onError: (c) => refuse(c, 'uploadTooLarge', ResultCode.Failure, 413) }),
     async (c) => {
       let file: unknown
       try {
@@ -27,7 +28,7 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
         return refuse(c, 'badRequest')
       }
       if (!(file instanceof File)) return refuse(c, 'uploadMissing')
-      if (file.size > maxUploadBytes) return refuse(c, 'uploadTooLarge')
+      if (file.size > maxUploadBytes) return refuse(c, 'uploadTooLarge', ResultCode.Failure, 413)
       const bytes = new Uint8Array(await file.arrayBuffer())
       // Raster formats only, told by content: an SVG or HTML file served from this origin could run script.
       // The client's file name is never used; the stored picture gets a generated id.
@@ -40,14 +41,19 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
   return r
 }
 
-/** GET /uploads/:id — pictures go into <img> tags, which carry no token; ids are unguessable. */
+/**
+ * GET /uploads/:id — pictures go into <img> tags, which carry no token; ids are unguessable. Streamed from disk,
+ * so that many readers of a large picture neither hold the server's thread nor its memory.
+ */
 export function uploadRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
-  r.get('/:id', (c) => {
+  r.get('/:id', async (c) => {
     const upload = store.uploads.get(c.req.param('id'))
-    if (!upload) return notFound(c)
-    return c.body(upload.bytes.slice().buffer, 200, {
+    const content = upload && (await store.uploads.open(upload.docId))
+    if (!upload || !content) return notFound(c)
+    return c.body(content, 200, {
       'Content-Type': upload.contentType,
+      'Content-Length': String(upload.size),
       'Cache-Control': 'private, max-age=86400',
       'X-Content-Type-Options': 'nosniff',
       'Content-Security-Policy': "default-src 'none'",

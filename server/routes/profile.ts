@@ -2,6 +2,7 @@
 import { Hono } from 'hono'
 import { isValidPassword } from '../../src/utils/validators'
 import { requireSignIn, type AppEnv } from '../auth'
+import { hasHiddenCharacters, normaliseName } from '../demo/names'
 import type { DemoStore } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import { readJsonObject } from './jsonBody'
@@ -29,8 +30,8 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
       return refuse(c, 'passwordRule')
     }
     if (oldPwd !== pwd) return refuse(c, 'passwordMismatch')
-    // Every token of the account stops working, the one of this request too.
-    await store.accounts.setPassword(c.get('user').userId, pwd)
+    // Every token of the account stops working, the one of this request too; locks of wrong passwords lift.
+    await store.changePassword(c.get('user'), pwd)
     return ok<UpdatePasswordResponse>(c, null)
   })
 
@@ -44,9 +45,11 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
   r.post('/updateUserName', signedIn, async (c) => {
     const body = await readJsonObject(c.req.raw)
     if (!body) return refuse(c, 'badRequest')
-    const { name } = body
-    // Blanks count as a name, as the form lets them through; only the length is ruled.
-    if (typeof name !== 'string' || lengthOf(name) < 1 || lengthOf(name) > maxNameLength) return refuse(c, 'nameLength')
+    if (typeof body.name !== 'string') return refuse(c, 'nameLength')
+    // Blanks count as a name, as the form lets them through; characters that show as nothing do not.
+    const name = normaliseName(body.name)
+    if (lengthOf(name) < 1 || lengthOf(name) > maxNameLength) return refuse(c, 'nameLength')
+    if (hasHiddenCharacters(name)) return refuse(c, 'nameCharacters')
     c.get('user').name = name
     return ok<UpdateUserNameResponse>(c, null)
   })

@@ -122,18 +122,18 @@ describe('region list', () => {
     const zh = (await get('/user/findCountryList', { lang: 'zn' })).data as { id: string; name: string; code: string }[]
     const ar = (await get('/user/findCountryList', { lang: 'ar' })).data as typeof zh
     expect(zh.length).toBeGreaterThan(240)
-    expect(zh.find((c) => c.code === 'CN')).toEqual({ id: '156', name: '中国', code: 'CN' })
+    expect(zh.find((c) => c.id === '156')).toEqual({ id: '156', name: '中国', code: 'Z' })
     expect(ar.find((c) => c.id === '156')?.name).toBe('الصين')
   })
 
   it.each([
-    ['en', 'GERM', ['DE']],
-    ['de', 'deutsch', ['DE']],
-    ['zn', '中国', ['CN', 'TW']],
+    ['en', 'GERM', ['276']],
+    ['de', 'deutsch', ['276']],
+    ['zn', 'zhong guo', ['156', '158']],
     ['en', 'no such land', []],
-  ])('filters in %s by %j', async (lang, name, codes) => {
-    const list = (await get('/user/findCountryList', { lang, name })).data as { code: string }[]
-    expect(list.map((c) => c.code).sort()).toEqual(codes)
+  ])('filters in %s by %j', async (lang, name, ids) => {
+    const list = (await get('/user/findCountryList', { lang, name })).data as { id: string }[]
+    expect(list.map((c) => c.id).sort()).toEqual(ids)
   })
 })
 

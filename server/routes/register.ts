@@ -2,11 +2,13 @@
 import { Hono, type Context } from 'hono'
 import { isValidEmail, isValidPassword } from '../../src/utils/validators'
 import type { AppEnv } from '../auth'
+import { clientAddressOf, isLoopback } from '../clientAddress'
 import type { UserRecord } from '../demo/accounts'
+import { hasHiddenCharacters, normaliseName } from '../demo/names'
 import { findCountries, isKnownCountryId } from '../demo/countries'
 import type { DemoStore } from '../demo/store'
-import type { CodePurpose } from '../demo/verificationCodes'
-import { ok, refuse } from '../envelope'
+import type { CheckResult, CodePurpose } from '../demo/verificationCodes'
+import { notFound, ok, refuse } from '../envelope'
 import type { DetailKey } from '../texts'
 import { langOf } from '../texts'
 import type {
@@ -52,24 +54,38 @@ const takenKey = (address: Address): DetailKey => (address.type === 1 ? 'mailTak
 export function registerRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
 
-  /** Reads the form and its address; gives the refusal reply instead when either is unfit. */
+  /**
+   * Reads the form and its address; gives the refusal reply instead when either is unfit. Each of these calls
+   * tells whether an address is taken, so one client address may make only so many of them a minute.
+   */
   async function readForm(c: Context): Promise<{ body: Record<string, unknown>; address: Address } | Response> {
+    if (!store.lookups.reserve(clientAddressOf(c))) return refuse(c, 'tooManyTries')
     const body = await readJsonObject(c.req.raw)
     if (!body) return refuse(c, 'badRequest')
     const address = addressOf(body)
     return typeof address === 'string' ? refuse(c, address) : { body, address }
   }
 
+  /** Codes cost a message each: so many per client address, and so many for the whole server. */
   function sendCode(c: Context, purpose: CodePurpose, address: Address): Response {
+    const client = clientAddressOf(c)
+    if (store.codeSends.isBlocked(client) || store.codeSendsOverall.isBlocked('all')) return refuse(c, 'tooManyTries')
     const issued = store.codes.issue(purpose, address.loginName)
-    return issued.ok ? ok<SendRegisterCodeResponse | SendResetPasswordCodeResponse>(c, null) : refuse(c, 'codeTooSoon')
+    if (!issued.ok) return refuse(c, 'codeTooSoon')
+    store.codeSends.record(client)
+    store.codeSendsOverall.record('all')
+    return ok<SendRegisterCodeResponse | SendResetPasswordCodeResponse>(c, null)
+  }
+
+  const codeRefusals: Readonly<Record<Exclude<CheckResult, 'ok'>, DetailKey>> = {
+    wrong: 'codeWrong',
+    expired: 'codeExpired',
+    tooManyWrong: 'codeTriesUsedUp',
   }
 
   function useCode(c: Context, purpose: CodePurpose, address: Address, code: unknown): Response | undefined {
     const checked = store.codes.consume(purpose, address.loginName, text(code))
-    if (checked === 'wrong') return refuse(c, 'codeWrong')
-    if (checked === 'expired') return refuse(c, 'codeExpired')
-    return undefined
+    return checked === 'ok' ? undefined : refuse(c, codeRefusals[checked])
   }
 
   r.post('/sendRegisterCode', async (c) => {
@@ -86,8 +102,10 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
     const { body, address } = form
     if (!isKnownCountryId(text(body.countryId))) return refuse(c, 'regionUnknown')
     // Stored trimmed: sign-in trims the name it is given, so a blank at either end could never be typed back.
-    const userName = text(body.userName).trim()
+    // Normalised, so that a full-width "ｄｅｍｏ" is the "demo" it looks like, and is found taken as such.
+    const userName = normaliseName(text(body.userName).trim())
     if (userName === '' || [...userName].length > maxNameLength) return refuse(c, 'userNameLength')
+    if (hasHiddenCharacters(userName)) return refuse(c, 'nameCharacters')
     const password = text(body.pwd)
     if (!isValidPassword(password)) return refuse(c, 'passwordRule')
     if (ownerOf(store, address)) return refuse(c, takenKey(address))
@@ -122,18 +140,23 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
     if (!owner) return refuse(c, 'accountUnknown')
     const codeRefusal = useCode(c, 'reset', address, body.code)
     if (codeRefusal) return codeRefusal
-    // Voids every token of the account: whoever knew the old password is signed out everywhere.
-    await store.accounts.setPassword(owner.userId, pwd)
+    // Voids every token of the account: whoever knew the old password is signed out everywhere. The locks of
+    // earlier wrong passwords lift, so that the owner signs in with the new one at once.
+    await store.changePassword(owner, pwd)
     return ok<SubmitPasswordResetResponse>(c, null)
   })
 
   return r
 }
 
-/** The stand-in's mailbox: the latest code sent to an address, so that a tester can type it in. */
+/**
+ * The stand-in's mailbox: the latest code sent to an address, so that a tester can type it in. Only for requests
+ * from this machine: anyone else reading it could reset any account's password.
+ */
 export function demoOutboxRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
   r.get('/outbox', (c) => {
+    if (!isLoopback(clientAddressOf(c))) return notFound(c)
     const code = store.codes.latestFor(c.req.query('to') ?? '')
     return code === undefined ? refuse(c, 'notFound') : ok<ReadDemoOutboxResponse>(c, code)
   })

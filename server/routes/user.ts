@@ -2,6 +2,7 @@
 import { Hono } from 'hono'
 import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
+import { clientAddressOf } from '../clientAddress'
 import { DemoStore, type UserRecord } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import type { FetchUserProfileResponse, SubmitLoginResponse } from '../../src/http/generated/types.gen'
@@ -22,16 +23,18 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
-    const key = store.signInKey(form)
-    // Refused before the password is looked at: a locked name cannot be tried, not even with the right one.
-    if (store.signInFailures.isBlocked(key)) return refuse(c, 'loginLocked')
-    const user = await store.authenticate(form)
-    if (!user) {
-      store.signInFailures.record(key)
-      return refuse(c, 'loginFailed')
+    // Counted before the password is looked at: a locked name cannot be tried, not even with the right one.
+    const attempt = store.signInGuard.begin(store.signInKey(form), clientAddressOf(c))
+    if (!attempt) return refuse(c, 'loginLocked')
+    const result = await store.signIn(form)
+    if (result.ok) {
+      attempt.succeeded()
+      return ok<SubmitLoginResponse>(c, result.token)
     }
-    store.signInFailures.clear(key)
-    return ok<SubmitLoginResponse>(c, store.issueToken(user.userId))
+    if (result.reason === 'wrong') return refuse(c, 'loginFailed')
+    attempt.notCounted()
+    // A password changed while it was checked is no longer the password: the tokens of before were voided.
+    return refuse(c, result.reason === 'busy' ? 'serverBusy' : 'loginFailed')
   })
 
   r.get('/findUserInfo', signedIn, (c) => ok<FetchUserProfileResponse>(c, userInfoOf(c.get('user'))))

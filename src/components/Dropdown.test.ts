@@ -4,7 +4,8 @@ import { flushPromises, mount } from '@vue/test-utils'
 import Dropdown from './Dropdown.vue'
 import type { DropdownOption } from './dropdownSelection'
 
-type Props = InstanceType<typeof Dropdown>['$props']
+/** Any of the box's properties; the cases below give them as a page would. */
+type Props = Record<string, unknown>
 
 const devices: DropdownOption[] = [
   { label: 'xAbc', value: 'a' },
@@ -251,6 +252,76 @@ describe('Dropdown by keyboard', () => {
     await input.trigger('keydown', { key: 'Enter' })
     expect(box.events.find((e) => e[0] === 'change')).toEqual(['change', 'c', devices[2]])
     expect(document.activeElement).toBe(box.trigger().element)
+  })
+
+  it('jumps to the first row with Home and to the last (not past it) with End', async () => {
+    const box = mountBox()
+    await key(box, 'Enter')
+    const rowIds = box.wrapper.findAll('[role="option"]').map((row) => row.attributes('id'))
+    const active = () => box.trigger().attributes('aria-activedescendant')
+    await key(box, 'End')
+    expect(active()).toBe(rowIds[2])
+    await key(box, 'ArrowDown')
+    expect(active()).toBe(rowIds[2])
+    await key(box, 'Home')
+    expect(active()).toBe(rowIds[0])
+    await key(box, 'End')
+    await key(box, 'Enter')
+    expect(box.events.find((e) => e[0] === 'change')).toEqual(['change', 'c', devices[2]])
+  })
+
+  it('End in a filtered list reaches its last row', async () => {
+    const box = mountBox()
+    await box.wrapper.setProps({ filterable: true })
+    await key(box, 'Enter')
+    await flushPromises()
+    await box.wrapper.find('input').setValue('ab')
+    await key(box, 'End')
+    await key(box, 'Enter')
+    expect(box.events.find((e) => e[0] === 'change')).toEqual(['change', 'c', devices[2]])
+  })
+
+  it('Tab closes the menu without a pick and lets the focus move on', async () => {
+    const box = mountBox({ modelValue: 'a' })
+    await key(box, 'Enter')
+    await key(box, 'ArrowDown')
+    const tab = new KeyboardEvent('keydown', { key: 'Tab', cancelable: true, bubbles: true })
+    box.trigger().element.dispatchEvent(tab)
+    await flushPromises()
+    expect(tab.defaultPrevented).toBe(false)
+    expect(box.wrapper.find('.dropdown__menu').exists()).toBe(false)
+    expect(box.events).toEqual([
+      ['visibleChange', true],
+      ['visibleChange', false],
+    ])
+  })
+
+  it.each([' ', 'Home', 'End'])('%j typed in the filter stays in the filter: the menu stays open, nothing is picked', async (name) => {
+    const box = mountBox({ filterable: true })
+    await key(box, 'Enter')
+    await flushPromises()
+    const input = box.wrapper.find('input')
+    await input.setValue('a')
+    const typed = new KeyboardEvent('keydown', { key: name, cancelable: true, bubbles: true })
+    input.element.dispatchEvent(typed)
+    await flushPromises()
+    expect(typed.defaultPrevented).toBe(false)
+    expect(box.wrapper.find('.dropdown__menu').exists()).toBe(true)
+    expect(box.events).toEqual([['visibleChange', true]])
+    await input.setValue('a b')
+    expect(box.rows()).toEqual([])
+    expect(box.wrapper.find('.dropdown__menu').exists()).toBe(true)
+  })
+
+  it('Space on the open box closes it without a pick', async () => {
+    const box = mountBox()
+    await key(box, 'Enter')
+    await key(box, 'ArrowDown')
+    await key(box, ' ')
+    expect(box.events).toEqual([
+      ['visibleChange', true],
+      ['visibleChange', false],
+    ])
   })
 
   it('names its parts for assistive tools', async () => {

@@ -1,6 +1,10 @@
 /** Rules of the select box that do not depend on its drawing. */
 
-export type DropdownOption = Record<string, unknown>
+/**
+ * One option: a record whose `valueKey` field (by default `value`) holds a value of type `V` and whose `labelKey`
+ * field (by default `label`) its label.
+ */
+export type DropdownOption<V = unknown> = { value?: V; label?: unknown } & Record<string, unknown>
 
 /** Values that never count as a choice: a bound value of this kind shows the placeholder. */
 export function isEmptyChoice(value: unknown): boolean {

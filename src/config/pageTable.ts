@@ -35,6 +35,12 @@ const legalTitles: Record<LegalDocumentStem, PageDef['title']> = {
   serverProtocol: '%common.desc4%',
 }
 
+/*
+ * A path here is a public address of the app, not a file name to tidy: deep links (`#/pages-tarsk/login/login`),
+ * links from outside the app and `getCurrentPages()` name pages by it, and the component files sit at the same
+ * path. So `pages-tarsk/` keeps its spelling and 'pages/index/index copy' its blank: renaming
+ * either breaks every link that points there.
+ */
 const mainPages = [
   { path: 'pages/index/index', title: '%tabbar.home%', bar: 'custom', tab: 0, home: true, entry: true },
   { path: 'pages/index/index copy', title: '%tabbar.home%', bar: 'custom', home: true },

@@ -4,6 +4,13 @@ import { mount } from '@vue/test-utils'
 import { emit } from '@/platform'
 import { usePlatformEvent, type PlatformEventSubscription } from './usePlatformEvent'
 
+// An event of these tests only.
+declare module '@/platform/events' {
+  interface PlatformEventMap {
+    'test-event': [value?: string | number]
+  }
+}
+
 function mountListener(lazy: boolean) {
   const handler = vi.fn()
   let subscription: PlatformEventSubscription | undefined

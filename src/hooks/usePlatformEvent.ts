@@ -1,5 +1,6 @@
 import { onScopeDispose } from 'vue'
-import { off, on, type EventHandler } from '@/platform'
+import { off, on, type EventHandler, type PlatformEventName } from '@/platform'
+import './platformEvents'
 
 export interface PlatformEventSubscription {
   /** Subscribes unless already subscribed: calling it again never adds the handler twice. */
@@ -11,9 +12,9 @@ export interface PlatformEventSubscription {
  * Listens to an app-wide event for the life of the calling component (or effect scope) and lets go when it ends,
  * so that no handler of a closed page stays behind. `lazy` waits for `subscribe()`, e.g. until a dialog first opens.
  */
-export function usePlatformEvent(
-  event: string,
-  handler: EventHandler,
+export function usePlatformEvent<E extends PlatformEventName>(
+  event: E,
+  handler: EventHandler<E>,
   options: { lazy?: boolean } = {},
 ): PlatformEventSubscription {
   let subscribed = false

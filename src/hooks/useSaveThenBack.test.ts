@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { useSaveThenBack } from './useSaveThenBack'
+import { useSaveThenBack, type SaveSteps } from './useSaveThenBack'
 
-const ui = vi.hoisted(() => ({ calls: [] as string[] }))
+const ui = vi.hoisted(() => ({ calls: [] as string[], inFront: true }))
 vi.mock('@/platform', () => ({
   showToast: (o: { title: string }) => ui.calls.push(`toast ${o.title}`),
   showLoading: () => ui.calls.push('loading'),
   hideLoading: () => ui.calls.push('hide'),
   navigateBack: async () => void ui.calls.push('back'),
+  usePageInFront: () => () => ui.inFront,
 }))
 
 function saver() {
@@ -17,45 +18,92 @@ function saver() {
   return { ...state, dispose: () => scope.stop() }
 }
 
+const steps: SaveSteps = { successText: 'done', failureLog: 'failed' }
+
+/** A request that answers when the test says so. */
+function held() {
+  let answer!: () => void
+  let refuse!: (reason: unknown) => void
+  const send = vi.fn(() => new Promise<void>((resolve, reject) => ((answer = resolve), (refuse = reject))))
+  return { send, answer: () => answer(), refuse: (reason: unknown) => refuse(reason) }
+}
+
 beforeEach(() => {
   vi.useFakeTimers()
   ui.calls.length = 0
+  ui.inFront = true
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
+  vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
 afterEach(() => vi.useRealTimers())
 
 describe('save, then back', () => {
-  it('toasts, goes back 1500 ms later, and sends nothing more meanwhile', async () => {
-    const { save } = saver()
-    const send = vi.fn(async () => null)
-    await save(send, { successText: 'done', loading: true, failureLog: 'failed' })
-    await save(send, { successText: 'done', failureLog: 'failed' })
-    expect(send).toHaveBeenCalledTimes(1)
-    expect(ui.calls).toEqual(['loading', 'toast done', 'hide'])
+  it('sends once however often it is tapped, shows it is busy, toasts, and goes back once 1500 ms later', async () => {
+    const { save, busy, accepted } = saver()
+    const request = held()
+    const first = save(request.send, { ...steps, loading: true })
+    const second = save(request.send, steps)
+    expect(busy.value).toBe(true)
+    request.answer()
+    await Promise.all([first, second])
+    expect(busy.value).toBe(false)
+    expect(accepted.value).toBe(true)
+    await save(request.send, steps)
+    expect(request.send).toHaveBeenCalledTimes(1)
+    expect(ui.calls).toEqual(['loading', 'hide', 'toast done'])
     vi.advanceTimersByTime(1499)
     expect(ui.calls).not.toContain('back')
-    vi.advanceTimersByTime(1)
-    expect(ui.calls.at(-1)).toBe('back')
+    vi.advanceTimersByTime(5000)
+    expect(ui.calls.filter((call) => call === 'back')).toHaveLength(1)
   })
 
-  it('stays after a failure, ready for another try', async () => {
-    const { save } = saver()
-    await save(() => Promise.reject('refused'), { successText: 'done', loading: true, failureLog: 'failed' })
+  it('after a refusal logs it, stays and lets the user try again', async () => {
+    const { save, busy, accepted } = saver()
+    await save(() => Promise.reject('refused'), { ...steps, loading: true })
+    expect(console.error).toHaveBeenCalledWith('failed', 'refused')
     expect(ui.calls).toEqual(['loading', 'hide'])
+    expect([busy.value, accepted.value]).toEqual([false, false])
+    vi.advanceTimersByTime(2000)
     const send = vi.fn(async () => null)
-    await save(send, { successText: 'done', failureLog: 'failed' })
+    await save(send, steps)
     expect(send).toHaveBeenCalledTimes(1)
+    expect(ui.calls.at(-1)).toBe('toast done')
   })
 
-  it.each(['after the reply', 'while the request is on its way'])('does not go back for a form closed %s', async (when) => {
+  it('runs the accepted step at once and the step before going back at the end of the pause', async () => {
+    const { save } = saver()
+    const onAccepted = vi.fn(() => ui.calls.push('accepted'))
+    const beforeBack = vi.fn(() => ui.calls.push('before back'))
+    await save(async () => null, { ...steps, onAccepted, beforeBack })
+    expect(ui.calls).toEqual(['toast done', 'accepted'])
+    vi.advanceTimersByTime(1500)
+    expect(ui.calls).toEqual(['toast done', 'accepted', 'before back', 'back'])
+  })
+
+  it.each([
+    ['closed while the request is on its way', 'closeFirst'],
+    ['closed during the pause', 'closeAfter'],
+    ['covered by another page during the pause', 'cover'],
+  ] as const)('takes no other page with it when its form was %s', async (_, how) => {
     const { save, dispose } = saver()
-    let reply!: () => void
-    const saving = save(() => new Promise<void>((resolve) => (reply = resolve)), { successText: 'done', failureLog: 'failed' })
-    if (when !== 'after the reply') dispose()
-    reply()
+    const request = held()
+    const saving = save(request.send, steps)
+    if (how === 'closeFirst') dispose()
+    request.answer()
     await saving
-    dispose()
+    if (how === 'closeAfter') dispose()
+    if (how === 'cover') ui.inFront = false
     vi.advanceTimersByTime(1500)
     expect(ui.calls).toEqual(['toast done'])
+  })
+
+  it('ends with its own step instead of going back, even after its page has closed', async () => {
+    const { save, dispose } = saver()
+    const finish = vi.fn(async () => void ui.calls.push('signed out'))
+    await save(async () => null, { ...steps, finish })
+    dispose()
+    vi.advanceTimersByTime(1500)
+    await vi.runAllTimersAsync()
+    expect(ui.calls).toEqual(['toast done', 'signed out'])
   })
 })

@@ -7,6 +7,7 @@ const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
 }))
 vi.mock('@/platform', () => platform)
+vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
 const { useUpload, uploadUrl, uploadResultOf } = await import('./useUpload')
 
@@ -41,7 +42,9 @@ describe('useUpload', () => {
     const state = useUpload({ formData: { kind: 'avatar' }, success })
     await state.run()
     expect(platform.chooseImage).toHaveBeenCalledWith({ count: 1 })
-    expect(platform.uploadFile).toHaveBeenCalledWith({ url: uploadUrl, filePath: 'blob:x', name: 'file', formData: { kind: 'avatar' } })
+    expect(platform.uploadFile).toHaveBeenCalledWith(
+      expect.objectContaining({ url: uploadUrl, filePath: 'blob:x', name: 'file', formData: { kind: 'avatar' } }),
+    )
     expect(uploadUrl.endsWith('/file/uploadFilesBySmall')).toBe(true)
     expect(state.data.value).toEqual({ docId: 'd1' })
     expect(success).toHaveBeenCalledWith({ docId: 'd1' })

@@ -1,26 +1,27 @@
 import { ref, shallowRef, type Ref, type ShallowRef } from 'vue'
-import { chooseFile, chooseImage, showToast, uploadFile, type ChosenImage } from '@/platform'
-import { getBaseUrl } from '@/config/settings'
+import { chooseFile, chooseImage, showToast, type ChosenImage } from '@/platform'
+import { isRecord } from '@/http/normalise'
+import { pictureUploadUrl, startUpload } from '@/utils/uploadFile'
 
 /** The picture-upload endpoint, formed once when this module loads. */
-export const uploadUrl = `${getBaseUrl()}/file/uploadFilesBySmall`
+export const uploadUrl = pictureUploadUrl()
 
 const DEFAULT_MAX_SIZE = 5 * 1024 * 1024
 
-export interface UseUploadOptions<T> {
+export interface UseUploadOptions {
   formData?: Record<string, string>
   /** Largest file that is uploaded, in bytes; a file of exactly this size still goes up. */
   maxSize?: number
   /** "image" picks a picture; anything else picks a file of any kind. */
   fileType?: 'image' | string
-  success?: (result: T) => void
+  success?: (result: unknown) => void
   error?: (failure: unknown) => void
 }
 
-export interface UploadState<T> {
+export interface UploadState {
   loading: Ref<boolean>
   error: ShallowRef<unknown>
-  data: ShallowRef<T | undefined>
+  data: ShallowRef<unknown>
   run: () => Promise<void>
 }
 
@@ -35,9 +36,9 @@ export interface UploadTempFileOptions {
 /** One multipart upload; the reply's HTTP status is not looked at, every reply counts as success. */
 export async function uploadTempFile(options: UploadTempFileOptions): Promise<void> {
   try {
-    const reply = await uploadFile({ url: uploadUrl, filePath: options.tempFilePath, name: 'file', formData: options.formData })
+    const replyText = await startUpload({ url: uploadUrl, filePath: options.tempFilePath, formData: options.formData })
     try {
-      options.onSuccess(reply.data)
+      options.onSuccess(replyText)
     } catch (failure) {
       options.onError(failure)
     }
@@ -62,9 +63,7 @@ export function uploadResultOf(replyText: string): unknown {
     console.log('Response is not JSON, using raw data:', replyText)
     return replyText
   }
-  if (parsed !== null && typeof parsed === 'object' && isSet((parsed as { data?: unknown }).data)) {
-    return (parsed as { data: unknown }).data
-  }
+  if (isRecord(parsed) && isSet(parsed.data)) return parsed.data
   return parsed
 }
 
@@ -74,11 +73,11 @@ async function pickOne(fileType: string): Promise<ChosenImage> {
   return picked.tempFiles[0]
 }
 
-export function useUpload<T = unknown>(options: UseUploadOptions<T> = {}): UploadState<T> {
+export function useUpload(options: UseUploadOptions = {}): UploadState {
   const maxSize = options.maxSize ?? DEFAULT_MAX_SIZE
   const loading = ref(false)
   const error = shallowRef<unknown>(undefined)
-  const data = shallowRef<T | undefined>(undefined)
+  const data = shallowRef<unknown>(undefined)
 
   async function run(): Promise<void> {
     let file: ChosenImage
@@ -99,7 +98,7 @@ export function useUpload<T = unknown>(options: UseUploadOptions<T> = {}): Uploa
       tempFilePath: file.path,
       formData: options.formData ?? {},
       onSuccess: (replyText) => {
-        const result = uploadResultOf(replyText) as T
+        const result = uploadResultOf(replyText)
         data.value = result
         options.success?.(result)
       },

@@ -6,5 +6,3 @@ export const ResultCode = {
   /** Any refusal the user can correct (wrong password, unknown serial number, ...). */
   Failure: 500,
 } as const
-
-export type ResultCodeValue = (typeof ResultCode)[keyof typeof ResultCode]

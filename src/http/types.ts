@@ -3,21 +3,13 @@
  * (`npm run api:types` writes ./generated/types.gen.ts); only what never travels as a record is written here.
  */
 import type {
-  AddStationBySnResponse,
   CountryRecord,
   RegisterForm,
   ChartSeriesResponse,
   GenerationSummary,
   StationOverview,
-  FetchCoverPicturesResponse,
-  FetchDeviceDcChannelsResponse,
-  FetchDeviceInfoResponse,
   FetchDeviceStatisticsChartData,
-  FetchDeviceStatisticsResponse,
   FetchStationDevicesData,
-  FetchStationListResponse,
-  FetchUserProfileResponse,
-  SubmitLoginResponse,
 } from './generated/types.gen'
 
 export type {
@@ -83,15 +75,6 @@ export type StatisticsPeriod = CallQuery<FetchDeviceStatisticsChartData>['type']
 
 /** `isLine` parameter of the device list: 0 all, 1 online, 2 offline. */
 export type DeviceStatusFilter = CallQuery<FetchStationDevicesData>['isLine']
-
-export type LoginToken = ReplyData<SubmitLoginResponse>
-export type StationList = ReplyData<FetchStationListResponse>
-export type CoverPictureList = ReplyData<FetchCoverPicturesResponse>
-export type DeviceDcChannels = ReplyData<FetchDeviceDcChannelsResponse>
-export type DeviceDetail = ReplyData<FetchDeviceInfoResponse>
-export type DeviceStatistics = ReplyData<FetchDeviceStatisticsResponse>
-export type UserProfile = ReplyData<FetchUserProfileResponse>
-export type AddStationResult = ReplyData<AddStationBySnResponse>
 
 export type LoginType = 'email' | 'phone'
 

@@ -293,6 +293,26 @@ function serviceOutline(code: Code): string[] {
 
 // ---- the documents ------------------------------------------------------------------------------------------
 
+describe('Arabic documents', () => {
+  const privacy = contentOf(documents, './privacyPolicy/ar.ts')
+  const service = contentOf(documents, './serviceAgreement/ar.ts')
+
+  it('title the privacy policy with the words of the link that opens it', async () => {
+    const { default: messages } = await import('@/locale/messages/ar')
+    expect(privacy.title).toBe(messages['common.desc5'])
+  })
+
+  it.each([
+    ['privacy policy', privacy],
+    ['service agreement', service],
+  ])('isolate the Latin company name in the %s, full stop included', (_, document) => {
+    const texts = JSON.stringify(document)
+    const isolated = `\u2068${legalSettings.companyName}\u2069`
+    expect(texts).toContain(isolated)
+    expect(texts.replaceAll(isolated, '')).not.toContain(legalSettings.companyName)
+  })
+})
+
 describe.each(codes)('privacy policy, %s', (code) => {
   it('follows the outline: order, numbering, the support address in 4.5.1 and 8.1 only, its own language', () => {
     const document = contentOf(documents, `./privacyPolicy/${code}.ts`)

@@ -76,7 +76,13 @@ export const legalSettings: Readonly<LegalSettings> = {
   },
 }
 
-/** The operator's full company name as a document in `lang` states it. */
+const rightToLeft: ReadonlySet<LocaleCode> = new Set(['ar'])
+
+/**
+ * The operator's full company name as a document in `lang` states it. In a right-to-left document the Latin name
+ * is isolated, so that its closing full stop stays with it instead of being drawn at the far end of the name.
+ */
 export function companyNameFor(lang: LocaleCode): string {
-  return legalSettings.companyNameInScript[lang] ?? legalSettings.companyName
+  const name = legalSettings.companyNameInScript[lang] ?? legalSettings.companyName
+  return rightToLeft.has(lang) ? `\u2068${name}\u2069` : name
 }

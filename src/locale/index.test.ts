@@ -159,6 +159,21 @@ describe('setLocale before the other tables are in', () => {
     const [first, second] = await Promise.all([locale.setLocale('th'), locale.setLocale('de')])
     expect([first, second, locale.localeService.locale.value, storage.get('app_locale')]).toEqual([false, true, 'de', 'de'])
   })
+
+  it.each([
+    ['a superseded change whose table fails shows no toast', ['fr', 'de'], 'de', false],
+    ['the latest change whose table fails shows the toast', ['de', 'fr'], 'zh-Hans', true],
+  ])('%s', async (_, [first, second], shown, toast) => {
+    vi.doMock('./messages/fr', () => {
+      throw new Error('offline')
+    })
+    const locale = await loadStartOnly()
+    const platform = await platformMock()
+    await Promise.all([locale.setLocale(first), locale.setLocale(second)])
+    vi.doUnmock('./messages/fr')
+    expect(locale.localeService.locale.value).toBe(shown)
+    expect(platform.showToast).toHaveBeenCalledTimes(toast ? 1 : 0)
+  })
 })
 
 describe('translate', () => {

@@ -139,7 +139,11 @@ function lookUpPath(table: unknown, key: string): string | undefined {
   return typeof node === 'string' ? node : undefined
 }
 
-/** A plain lookup in the current table: the whole key first, then the key as a path through nested groups. */
+/**
+ * A plain lookup in the current table: the whole key first, then the key as a path through nested groups. This
+ * app's tables are flat, so the path finds nothing in them; it stays because the lookup is promised to read tables
+ * that group their keys by family as well.
+ */
 export function getTemplateByKey(key?: string | null): string {
   if (!key) {
     console.error('[i18n] Function getTemplateByKey(), key param is required')

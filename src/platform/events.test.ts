@@ -1,6 +1,16 @@
 import { describe, expect, it, vi } from 'vitest'
 import { emit, off, on, once } from './events'
 
+// Events of these tests only.
+declare module './events' {
+  interface PlatformEventMap {
+    scan: [code: string, count?: number]
+    a: [value: number]
+    b: []
+    c: []
+  }
+}
+
 describe('events', () => {
   it('delivers to listeners until they are removed', () => {
     const first = vi.fn()

@@ -65,3 +65,13 @@ export const onAppHide = appHook('onAppHide')
 export function usePageQuery(): PageQuery {
   return hostPage('usePageQuery')?.query ?? {}
 }
+
+/**
+ * Tells whether the page that holds the caller is still the one in front. A caller outside any page (a test's
+ * effect scope) has no page to lose and is always told yes.
+ */
+export function usePageInFront(): () => boolean {
+  const page = getCurrentInstance() ? inject(pageKey, null) : null
+  if (!page) return () => true
+  return () => !page.unloaded && getActiveRuntime()?.top === page
+}

@@ -21,7 +21,7 @@ export type {
 } from './httpTypes'
 export type { InterceptedMethod, InterceptedOptions, Interceptor } from './interceptors'
 export type { SafeAreaInsets, SystemInfo } from './systemInfo'
-export type { EventHandler } from './events'
+export type { EventHandler, PlatformEventMap, PlatformEventName } from './events'
 export type { ToastOptions, LoadingOptions } from './toast'
 export type { ModalOptions, ModalResult } from './modal'
 export type { ActionSheetOptions } from './actionSheet'
@@ -53,6 +53,7 @@ export {
   onAppShow,
   onAppHide,
   usePageQuery,
+  usePageInFront,
 } from './hooks'
 export { getStorageSync, setStorageSync, removeStorageSync } from './storage'
 export { emit, on, off, once } from './events'

@@ -55,3 +55,17 @@ describe('one layer for toasts and the loading indicator', () => {
     expect(kit.opened.map((o) => o.kind)).toEqual(['success', 'loading'])
   })
 })
+
+describe('how long a toast stays', () => {
+  it.each([
+    ['a short text', 'Saved', undefined, 1500],
+    ['20 characters', 'x'.repeat(20), undefined, 1500],
+    ['30 characters', 'x'.repeat(30), undefined, 2100],
+    ['a long rule', 'x'.repeat(200), undefined, 4000],
+    ['a time the caller gives', 'x'.repeat(200), 1000, 1000],
+  ])('%s', async (_case, title, duration, shown) => {
+    showToast({ title, icon: 'none', duration })
+    await drained()
+    expect(kit.opened.at(-1)?.options).toMatchObject({ message: title, duration: shown })
+  })
+})

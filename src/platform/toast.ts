@@ -33,8 +33,22 @@ export interface LoadingOptions {
 // hideLoading() after an error toast does not swallow the error.
 let shown: 'toast' | 'loading' | null = null
 
+const READ_BASE_MS = 1500
+const READ_FREE_CHARACTERS = 20
+const READ_MS_PER_CHARACTER = 60
+const READ_LONGEST_MS = 4000
+
+/**
+ * How long a toast stays when its caller names no time: long enough to read, a short text 1.5 s and every
+ * character beyond 20 another 60 ms, at most 4 s.
+ */
+export function readingTime(text: string): number {
+  const extra = Math.max(0, Array.from(text).length - READ_FREE_CHARACTERS)
+  return Math.min(READ_LONGEST_MS, READ_BASE_MS + extra * READ_MS_PER_CHARACTER)
+}
+
 export function showToast(options: ToastOptions): void {
-  const duration = options.duration ?? 1500
+  const duration = options.duration ?? readingTime(options.title)
   const base = { message: options.title, duration, forbidClick: options.mask ?? false, wordBreak: 'break-word' as const }
   const icon = options.icon ?? 'success'
   shown = 'toast'

@@ -31,8 +31,16 @@ function send(options: UploadOptions, body: FormData): Promise<UploadSuccess> {
   })
 }
 
-export async function uploadFile(options: UploadOptions): Promise<UploadSuccess> {
+/**
+ * An upload that an interceptor stops is never created: that throws at once, so that the caller can tell it from
+ * a transfer that started and failed, which rejects.
+ */
+export function uploadFile(options: UploadOptions): Promise<UploadSuccess> {
   if (!runInterceptors('uploadFile', options)) throw transferError('uploadFile:fail stopped by interceptor')
+  return readAndSend(options)
+}
+
+async function readAndSend(options: UploadOptions): Promise<UploadSuccess> {
   let file: Blob
   try {
     file = await readTempFile(options.filePath)

@@ -6,6 +6,7 @@ import { useTokenStore } from '@/store/token'
 import { useTabBarStore } from '@/store/tabbar'
 import { homePagePath, loginPagePath, notFoundPagePath } from './paths'
 import { splitUrl } from './splitUrl'
+import { logNavigationFailure } from './navigate'
 
 export interface GuardedOptions {
   url?: string
@@ -26,10 +27,6 @@ function mergeParams(own: Record<string, string>, query?: Record<string, string 
   const merged: Record<string, string> = { ...own }
   for (const [name, value] of Object.entries(query ?? {})) merged[name] = String(value)
   return merged
-}
-
-function logNavigationFailure(error: unknown) {
-  console.warn('navigation failed', error)
 }
 
 /** Returns false to stop the call: the guard has opened another page instead. */

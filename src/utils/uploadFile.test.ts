@@ -15,7 +15,7 @@ type Step = 'progress' | 'success' | 'error' | 'complete'
 /** A handle whose callbacks write what they see into one list, in order. */
 function recordedHandle(overrides: { onSuccess?: (data: unknown) => void } = {}) {
   const seen: [Step, unknown][] = []
-  const handle = chooseAndUploadImage<unknown>('http://h/file/uploadFilesBySmall', { kind: 'avatar' }, {
+  const handle = chooseAndUploadImage('http://h/file/uploadFilesBySmall', { kind: 'avatar' }, {
     onProgress: (p) => seen.push(['progress', p]),
     onSuccess: (data) => {
       seen.push(['success', data])
@@ -149,6 +149,23 @@ describe('choose and upload', () => {
     expect(seen).toEqual([['error', '创建上传任务失败']])
     expect([handle.loading.value, handle.error.value]).toEqual([false, true])
     expect(errors).toHaveBeenCalledWith('创建上传任务失败:', new Error('no task'))
+  })
+
+  it('counts an upload that the platform refuses to create (an interceptor stops it) as not started', async () => {
+    const runtime = await vi.importActual<typeof import('@/platform/uploadFile')>('@/platform/uploadFile')
+    const { addInterceptor } = await vi.importActual<typeof import('@/platform/interceptors')>('@/platform/interceptors')
+    const remove = addInterceptor('uploadFile', { invoke: () => false })
+    platform.uploadFile.mockImplementation(runtime.uploadFile)
+    try {
+      const { handle, seen } = recordedHandle()
+      handle.run('album')
+      await settled()
+      expect(seen).toEqual([['error', '创建上传任务失败']])
+      expect([handle.loading.value, handle.error.value]).toEqual([false, true])
+      expect(errors).toHaveBeenCalledWith('创建上传任务失败:', expect.objectContaining({ errMsg: 'uploadFile:fail stopped by interceptor' }))
+    } finally {
+      remove()
+    }
   })
 
   it('reports progress, is loading meanwhile, and starts the next upload at 0', async () => {

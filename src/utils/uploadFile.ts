@@ -1,28 +1,62 @@
 import { ref, shallowRef, type Ref } from 'vue'
 import { chooseImage, showModal, uploadFile } from '@/platform'
 import { translate } from '@/locale'
-import type { UploadResult } from '@/http/types'
+import { getBaseUrl } from '@/config/settings'
+import { isRecord } from '@/http/normalise'
 
 export type ImageSource = 'album' | 'camera'
 export type SizeType = 'original' | 'compressed'
 
-export interface UploadOptions<T = UploadResult> {
+/** The address every picture goes up to. */
+export const pictureUploadUrl = (): string => `${getBaseUrl()}/file/uploadFilesBySmall`
+
+export interface PictureTransfer {
+  url: string
+  filePath: string
+  formData?: Record<string, string>
+  header?: Record<string, string>
+  onProgress?: (percent: number) => void
+}
+
+/**
+ * Sends one picked file as the multipart part "file" and hands back the answer's text, whatever its HTTP status.
+ * Throws at once, before any promise, when the upload cannot be started at all.
+ */
+export function startUpload(transfer: PictureTransfer): Promise<string> {
+  return uploadFile({
+    url: transfer.url,
+    filePath: transfer.filePath,
+    name: 'file',
+    formData: transfer.formData ?? {},
+    header: transfer.header,
+    onProgressUpdate: ({ progress }) => transfer.onProgress?.(progress),
+  }).then((answer) => answer.data)
+}
+
+/** The `data` of an answer's envelope; throws for a text that is no JSON envelope. */
+export function envelopeDataOf(answerText: string): unknown {
+  const parsed: unknown = JSON.parse(answerText)
+  if (!isRecord(parsed)) throw new TypeError('upload answer is no envelope')
+  return parsed.data
+}
+
+export interface UploadOptions {
   /** How many pictures the chooser offers to pick; only the first is uploaded. */
   count?: number
   sizeType?: SizeType[]
   onProgress?: (percent: number) => void
   /** The `data` of the answer's envelope, whatever its status. */
-  onSuccess?: (data: T) => void
+  onSuccess?: (data: unknown) => void
   onError?: (reason: unknown) => void
   /** The upload has ended, answered or not. */
   onComplete?: () => void
 }
 
-export interface UploadHandle<T = UploadResult> {
+export interface UploadHandle {
   loading: Ref<boolean>
   /** Set by every failure; never cleared. */
   error: Ref<boolean>
-  data: Ref<T | undefined>
+  data: Ref<unknown>
   progress: Ref<number>
   /** Returns at once; the rest arrives through the callbacks and the values above. */
   run: (source?: ImageSource) => void
@@ -32,15 +66,15 @@ const parseFailure = '上传响应解析失败'
 const startFailure = '创建上传任务失败'
 
 /** Lets the user pick one picture from the album or the camera and uploads it as the multipart part "file". */
-export function chooseAndUploadImage<T = UploadResult>(
+export function chooseAndUploadImage(
   url: string,
   formData: Record<string, string> = {},
-  options: UploadOptions<T> = {},
-): UploadHandle<T> {
+  options: UploadOptions = {},
+): UploadHandle {
   const { count = 1, sizeType = ['original', 'compressed'] } = options
   const loading = ref(false)
   const error = ref(false)
-  const data = shallowRef<T>()
+  const data = shallowRef<unknown>()
   const progress = ref(0)
 
   function fail(reason: unknown): void {
@@ -65,15 +99,14 @@ export function chooseAndUploadImage<T = UploadResult>(
   }
 
   function upload(filePath: string): void {
-    let task: Promise<{ statusCode: number; data: string }>
+    let task: Promise<string>
     try {
-      task = uploadFile({
+      task = startUpload({
         url,
         filePath,
-        name: 'file',
         formData,
         header: { 'Content-Type': 'multipart/form-data' },
-        onProgressUpdate: ({ progress: percent }) => {
+        onProgress: (percent) => {
           progress.value = percent
           options.onProgress?.(percent)
         },
@@ -87,10 +120,10 @@ export function chooseAndUploadImage<T = UploadResult>(
     }
     task
       .then(
-        (answer) => {
+        (answerText) => {
           // Neither the HTTP status nor the envelope's status decides: the caller reads `data`.
           try {
-            const payload = (JSON.parse(answer.data) as { data: T }).data
+            const payload = envelopeDataOf(answerText)
             data.value = payload
             options.onSuccess?.(payload)
           } catch (reason) {

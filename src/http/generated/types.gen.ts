@@ -301,7 +301,7 @@ export type CountryRecord = {
      */
     name: string;
     /**
-     * ISO 3166 alpha-2 code
+     * The letter the name is filed under in the language of lang, upper-cased: the pinyin initial in Chinese, the base letter without accents in Latin script, the first letter (bare alef for its hamza and madda forms) in Arabic, the first consonant in Thai
      */
     code: string;
 };
@@ -1281,7 +1281,7 @@ export type FetchCountriesData = {
     path?: never;
     query?: {
         /**
-         * Keeps the records whose name holds this text in any letter case; empty or absent for all
+         * Keeps the records whose shown or English name holds this text (any letter case, accents ignored), whose ISO 3166 alpha-2 or alpha-3 code it is, or, in Chinese, whose pinyin it begins at a syllable, run together or spaced, or whose syllables' initials it begins; empty or absent for all
          */
         name?: string;
         /**

@@ -2,12 +2,12 @@ import type { LegalDocument } from '../documentModel'
 import { companyNameFor, legalSettings } from '../legalSettings'
 
 const { supportEmailAddress } = legalSettings
-// Isolated, so that the name's closing full stop stays with it inside the Arabic sentence.
-const companyName = `\u2068${companyNameFor('ar')}\u2069`
+const companyName = companyNameFor('ar')
 const brand = legalSettings.shortName.ar
 
 const privacyPolicy: LegalDocument = {
-  title: 'سياسة الخصوصية',
+  // The words of the link that opens this page.
+  title: 'اتفاقية الخصوصية',
   welcome: `مرحبًا بك في منتجات وخدمات ${brand}!`,
   blocks: [
     { kind: 'chapter', text: '1. حول هذه السياسة' },

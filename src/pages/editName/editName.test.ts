@@ -5,6 +5,9 @@ import { defineComponent, h } from 'vue'
 const platform = vi.hoisted(() => ({
   showToast: vi.fn(),
   navigateBack: vi.fn(() => Promise.resolve()),
+  showLoading: vi.fn(),
+  hideLoading: vi.fn(),
+  usePageInFront: () => () => true,
 }))
 const api = vi.hoisted(() => ({ updateUserName: vi.fn(() => Promise.resolve(null)) }))
 const user = vi.hoisted(() => ({
@@ -46,6 +49,19 @@ describe('editName', () => {
     expect(platform.navigateBack).not.toHaveBeenCalled()
     vi.advanceTimersByTime(1)
     expect(platform.navigateBack).toHaveBeenCalledTimes(1)
+  })
+
+  it('takes no further page away when the user has gone back while the name was on its way', async () => {
+    let answer!: (value: null) => void
+    api.updateUserName.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)))
+    const wrapper = mountPage()
+    await saveName(wrapper, 'New')
+    expect(wrapper.get('[data-testid="edit-name-save"]').classes()).toContain('van-button--loading')
+    wrapper.unmount()
+    answer(null)
+    await flushPromises()
+    vi.advanceTimersByTime(1500)
+    expect(platform.navigateBack).not.toHaveBeenCalled()
   })
 
   it('takes no further page away when the user has gone back during the pause', async () => {

@@ -19,4 +19,16 @@ describe('region groups', () => {
     ])
   })
 
+  it('orders the letters as the language of the list does', () => {
+    const groups = groupCountries(
+      [
+        { id: '1', name: 'ไทย', code: 'ท' },
+        { id: '2', name: 'กัมพูชา', code: 'ก' },
+        { id: '3', name: 'Sint Maarten', code: 'S' },
+        { id: '4', name: 'ฮ่องกง', code: 'ฮ' },
+      ],
+      'th',
+    )
+    expect(groups.map((g) => g.index)).toEqual(['ก', 'ท', 'ฮ', 'S'])
+  })
 })

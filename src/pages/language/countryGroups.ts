@@ -9,9 +9,10 @@ export interface CountryGroup {
 
 /**
  * Groups the records by the first character of `code`, upper-cased; records without a code are left out. The
- * groups come in ascending letter order, the records in each in the order of the reply.
+ * groups come in the letter order of `locale` (the language the list is shown in: Thai and Arabic letters in
+ * their alphabet's order), the records in each in the order of the reply.
  */
-export function groupCountries(records: readonly CountryEntry[]): CountryGroup[] {
+export function groupCountries(records: readonly CountryEntry[], locale?: string): CountryGroup[] {
   const groups = new Map<string, CountryGroup>()
   for (const record of records) {
     if (!record.code) continue
@@ -20,5 +21,6 @@ export function groupCountries(records: readonly CountryEntry[]): CountryGroup[]
     if (!group) groups.set(index, (group = { index, data: [] }))
     group.data.push(record)
   }
-  return [...groups.values()].sort((a, b) => a.index.localeCompare(b.index))
+  const { compare } = new Intl.Collator(locale)
+  return [...groups.values()].sort((a, b) => compare(a.index, b.index))
 }

@@ -2,6 +2,7 @@ import { reactive, ref } from 'vue'
 import { navigateBack, reLaunch, showToast } from '@/platform'
 import { useTokenStore } from '@/store'
 import { homePagePath } from '@/router/paths'
+import { logNavigationFailure } from '@/router/navigate'
 import type { LoginForm } from '@/http/types'
 
 export interface LoginFormOptions {
@@ -27,7 +28,7 @@ export function useLoginForm(options: LoginFormOptions) {
       return
     }
     if (tokenStore.hasLogin) {
-      await navigateBack().catch((error: unknown) => console.warn('navigateBack failed', error))
+      await navigateBack().catch(logNavigationFailure)
       return
     }
     busy.value = true
@@ -41,7 +42,7 @@ export function useLoginForm(options: LoginFormOptions) {
     }
     // Recorded as "email" whatever the login name holds: the Me tab then shows the mail address.
     tokenStore.setLoginType('email')
-    await reLaunch({ url: homePagePath }).catch((error: unknown) => console.warn('reLaunch failed', error))
+    await reLaunch({ url: homePagePath }).catch(logNavigationFailure)
     busy.value = false
     if (options.successToast) showToast({ title: '登录成功', icon: 'success' })
   }

@@ -1,0 +1,44 @@
+/**
+ * How much one client address, one account and the whole server may ask for. `npm start` runs with the defaults;
+ * tests that register many accounts or sign in many times set their own through `createServer({ limits })`.
+ */
+export interface ServerLimits {
+  /** Wrong passwords for one account from one client address within the window; then that address is locked out of it. */
+  signInFailuresPerAddress: number
+  /** Wrong passwords for one account from all addresses together within the window; then the account is locked. */
+  signInFailuresPerAccount: number
+  signInWindowMs: number
+  /** Verification codes one client address may have sent within the code window. */
+  codesPerAddress: number
+  /** Verification codes the server sends within the code window, to all addresses together. */
+  codesOverall: number
+  codeWindowMs: number
+  /** Calls that tell whether an address or user name is taken (registration, reset, code requests), per client address and window. */
+  lookupsPerAddress: number
+  lookupWindowMs: number
+  /** Wrong codes one address (e-mail or phone) may receive a day, over all its codes. */
+  wrongCodesPerDay: number
+  /** Password hashes computed at once, and how many may wait; a sign-in beyond them is refused. */
+  hashingConcurrency: number
+  hashingQueue: number
+  /** Live tokens of one account; a further sign-in voids the oldest. */
+  tokensPerAccount: number
+}
+
+const minute = 60_000
+
+export const defaultLimits: Readonly<ServerLimits> = {
+  signInFailuresPerAddress: 5,
+  signInFailuresPerAccount: 50,
+  signInWindowMs: 15 * minute,
+  codesPerAddress: 5,
+  codesOverall: 60,
+  codeWindowMs: minute,
+  lookupsPerAddress: 30,
+  lookupWindowMs: minute,
+  wrongCodesPerDay: 10,
+  // Node's thread pool has four threads: two stay free for the files of the app.
+  hashingConcurrency: 2,
+  hashingQueue: 32,
+  tokensPerAccount: 20,
+}

@@ -1,0 +1,348 @@
+// @vitest-environment node
+/**
+ * The accounts against a stranger on the network: requests sent side by side over real sockets, from several
+ * loopback addresses (a client socket bound to 127.0.0.2 is another client to the server).
+ */
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs'
+import { request } from 'node:http'
+import path from 'node:path'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
+import { isValidEmail } from '../src/utils/validators'
+import { createApp, createServer, type RunningServer } from './app'
+import { expectConforms } from './contract'
+import { demoAccount, otherAccount } from './demo/account'
+import { DemoStore } from './demo/store'
+import type { ServerLimits } from './limits'
+import { detailText } from './texts'
+
+interface Envelope {
+  status: number
+  data: unknown
+  detail?: string
+}
+
+interface Reply {
+  status: number
+  headers: Record<string, string | string[] | undefined>
+  body: string
+}
+
+const text = (key: Parameters<typeof detailText>[0]) => detailText(key, 'en')
+const [stranger, owner, third] = ['127.0.0.2', '127.0.0.1', '127.0.0.3']
+
+let now = Date.UTC(2026, 5, 15, 8)
+let server: RunningServer | undefined
+
+/** A server of its own for each case, with the limits the case needs and a clock the case moves. */
+async function start(limits: Partial<ServerLimits> = {}, distDir?: string): Promise<RunningServer> {
+  server = await createServer({ port: 0, demo: new DemoStore({ clock: () => new Date(now), env: {} }), limits, distDir })
+  return server
+}
+
+function running(): RunningServer {
+  if (!server) throw new Error('no server started')
+  return server
+}
+afterEach(async () => {
+  await server?.close()
+  server = undefined
+})
+
+/** One HTTP request from a client socket bound to `from`, on a connection of its own. */
+function send(method: string, urlPath: string, { from = owner, body, headers = {} }: { from?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: running().port, path: urlPath, method, localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
+      (res) => {
+        let received = ''
+        res.setEncoding('utf8')
+        res.on('data', (chunk: string) => (received += chunk))
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
+      },
+    )
+    req.on('error', reject)
+    req.end(body === undefined ? undefined : JSON.stringify(body))
+  })
+}
+
+async function post(urlPath: string, body: object, from = owner): Promise<Envelope> {
+  const envelope = JSON.parse((await send('POST', `${urlPath}?lang=en`, { from, body })).body) as Envelope
+  expectConforms('post', urlPath, envelope)
+  return envelope
+}
+
+const signIn = (loginName: string, pwd: string, from = owner, type = 1) => post('/user/login', { loginName, pwd, type }, from)
+const wrong = (from: string, loginName = demoAccount.mail) => signIn(loginName, 'wrong-guess1', from)
+const hashes = () => running().demo.accounts.hashing.started
+const outbox = async (to: string) => (JSON.parse((await send('GET', `/demo/outbox?${new URLSearchParams({ to, lang: 'en' })}`)).body) as Envelope).data as string
+const profileStatus = async (token: unknown) => (JSON.parse((await send('GET', `/user/findUserInfo?token=${String(token)}`)).body) as Envelope).status
+
+async function resetPassword(loginName: string, pwd: string, from = owner): Promise<Envelope> {
+  const form = { loginName, type: 1, code: '', newPwd: pwd, pwd }
+  expect((await post('/user/sendResetPwdCode', form, from)).status).toBe(0)
+  return post('/user/resetPwd', { ...form, code: await outbox(loginName) }, from)
+}
+
+describe('sign-ins sent side by side', () => {
+  it('check at most five wrong passwords of 40 sent at once; the right one is then refused while locked', async () => {
+    await start()
+    const before = hashes()
+    const replies = await Promise.all(Array.from({ length: 40 }, () => wrong(owner)))
+    const details = replies.map((r) => r.detail)
+    expect(details.filter((d) => d === text('loginFailed'))).toHaveLength(5)
+    expect(details.filter((d) => d === text('loginLocked'))).toHaveLength(35)
+    expect(hashes() - before).toBe(5)
+    expect((await signIn(demoAccount.mail, demoAccount.password)).detail).toBe(text('loginLocked'))
+  })
+
+  it('never leave a live token when a sign-in races a password change, over 30 tries', async () => {
+    await start()
+    let password = demoAccount.password
+    for (let i = 0; i < 30; i++) {
+      const session = (await signIn(demoAccount.mail, password)).data
+      const next = `race${i}pass`
+      const [, racing] = await Promise.all([
+        send('POST', `/user/updatePassword?lang=en&token=${String(session)}`, { body: { oldPwd: next, pwd: next } }),
+        signIn(demoAccount.mail, password),
+      ])
+      // A sign-in that ended before the change voided its token with the others; one that ended after got none.
+      if (racing.status === 0) expect(await profileStatus(racing.data)).toBe(401)
+      password = next
+    }
+    // Whatever the interleaving, the account ends up with the last password only.
+    expect((await signIn(demoAccount.mail, password)).status).toBe(0)
+    // About ninety real password hashes: slow on a busy machine, and the count of tries is the point.
+  }, 60_000)
+
+  it('past the hashing queue are refused at once with a clear text, and cost no hash', async () => {
+    await start({ hashingConcurrency: 1, hashingQueue: 2 })
+    const before = hashes()
+    const replies = await Promise.all(Array.from({ length: 12 }, (_, i) => signIn(`nobody${i}@example.com`, 'wrong-guess1')))
+    const busy = replies.filter((r) => r.detail === text('serverBusy'))
+    expect(busy.length).toBeGreaterThan(0)
+    expect(replies.filter((r) => r.detail === text('loginFailed'))).toHaveLength(12 - busy.length)
+    expect(hashes() - before).toBe(12 - busy.length)
+  })
+})
+
+describe('locks', () => {
+  it("of a stranger's five wrong tries do not stop the owner signing in from another address", async () => {
+    await start()
+    for (let i = 0; i < 5; i++) expect((await wrong(stranger)).detail).toBe(text('loginFailed'))
+    expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).detail).toBe(text('loginLocked'))
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).status).toBe(0)
+    // The owner's success does not lift the stranger's lock.
+    expect((await wrong(stranger)).detail).toBe(text('loginLocked'))
+  })
+
+  it('of the account over all addresses come at the much higher ceiling, and a reset lifts them', async () => {
+    await start({ signInFailuresPerAccount: 8 })
+    for (let i = 0; i < 5; i++) await wrong(stranger)
+    for (let i = 0; i < 3; i++) expect((await wrong(third)).detail).toBe(text('loginFailed'))
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).detail).toBe(text('loginLocked'))
+    // Another account is not touched.
+    expect((await signIn(otherAccount.userName, otherAccount.password, owner, 2)).status).toBe(0)
+    expect((await resetPassword(demoAccount.mail, 'fresh2027')).status).toBe(0)
+    expect((await signIn(demoAccount.mail, 'fresh2027', owner)).status).toBe(0)
+    expect((await signIn(demoAccount.mail, 'fresh2027', stranger)).status).toBe(0)
+  })
+
+  it('lift for the user who mistyped and then recovered his password', async () => {
+    await start()
+    for (let i = 0; i < 5; i++) await wrong(owner)
+    expect((await signIn(demoAccount.mail, demoAccount.password)).detail).toBe(text('loginLocked'))
+    expect((await resetPassword(demoAccount.mail, 'fresh2027')).status).toBe(0)
+    expect((await signIn(demoAccount.mail, 'fresh2027')).status).toBe(0)
+  })
+
+  it('lift when a signed-in user changes the password', async () => {
+    await start()
+    const session = (await signIn(demoAccount.userName, demoAccount.password, owner, 2)).data
+    for (let i = 0; i < 5; i++) await wrong(owner)
+    await send('POST', `/user/updatePassword?lang=en&token=${String(session)}`, { body: { oldPwd: 'fresh2027', pwd: 'fresh2027' } })
+    expect((await signIn(demoAccount.mail, 'fresh2027')).status).toBe(0)
+  })
+
+  it('cost an unknown name the same hashing work as a known one', async () => {
+    await start()
+    const cases: [string, number][] = [[demoAccount.mail, 1], ['nobody@example.com', 1], ['nobody', 2], [demoAccount.mail, 7]]
+    for (const [loginName, type] of cases) {
+      const before = hashes()
+      expect((await signIn(loginName, 'wrong-guess1', third, type)).detail).toBe(text('loginFailed'))
+      expect(hashes() - before, `${loginName} as type ${type}`).toBe(1)
+    }
+  })
+})
+
+describe('verification codes', () => {
+  const form = (loginName: string, type = 1) => ({ loginName, type, code: '', countryId: '156', countryName: '中国', userName: 'x', pwd: 'sun2027ok' })
+
+  it('go out at most five a minute per client address, and so many overall', async () => {
+    await start({ codesPerAddress: 5, codesOverall: 7 })
+    const sent = []
+    for (let i = 0; i < 6; i++) sent.push((await post('/user/sendRegisterCode', form(`a${i}@example.com`), stranger)).detail)
+    expect(sent.slice(0, 5)).toEqual(Array(5).fill(''))
+    expect(sent[5]).toBe(text('tooManyTries'))
+    expect((await post('/user/sendRegisterCode', form('b0@example.com'), third)).status).toBe(0)
+    expect((await post('/user/sendRegisterCode', form('b1@example.com'), third)).status).toBe(0)
+    expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).detail).toBe(text('tooManyTries'))
+    now += 60_000
+    expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).status).toBe(0)
+  })
+
+  it('count the spellings of one address as one', async () => {
+    await start()
+    const spellings: [string, number][] = [['+8613712345678', 2], ['8613712345678', 2], ['New@Example.com', 1], ['new@EXAMPLE.com', 1]]
+    const details = []
+    for (const [loginName, type] of spellings) details.push((await post('/user/sendRegisterCode', form(loginName, type))).detail)
+    expect(details).toEqual(['', text('codeTooSoon'), '', text('codeTooSoon')])
+    // A number registered in one spelling is taken in the other.
+    expect((await post('/user/sendRegisterCode', form(`+${demoAccount.phone}`, 2))).detail).toBe(text('phoneTaken'))
+  })
+
+  it('take at most ten wrong codes per address a day, over fresh codes too', async () => {
+    await start()
+    const reset = { loginName: demoAccount.mail, type: 1, newPwd: 'fresh2027', pwd: 'fresh2027' }
+    const tryCode = (code: string) => post('/user/resetPwd', { ...reset, code })
+    for (let round = 0; round < 2; round++) {
+      await post('/user/sendResetPwdCode', { ...reset, code: '' })
+      const code = await outbox(demoAccount.mail)
+      const guess = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+      for (let i = 0; i < 5; i++) expect((await tryCode(guess)).detail).toBe(text('codeWrong'))
+      now += 60_000
+    }
+    await post('/user/sendResetPwdCode', { ...reset, code: '' })
+    const right = await outbox(demoAccount.mail)
+    expect((await tryCode(right)).detail).toBe(text('codeTriesUsedUp'))
+    now += 24 * 3600_000
+    await post('/user/sendResetPwdCode', { ...reset, code: '' })
+    expect((await tryCode(await outbox(demoAccount.mail))).status).toBe(0)
+  })
+
+  it('that tell whether an address or name is taken are limited per client address', async () => {
+    await start({ lookupsPerAddress: 3 })
+    const calls = ['/user/sendRegisterCode', '/user/register', '/user/sendResetPwdCode', '/user/resetPwd']
+    const details = []
+    for (const call of calls) details.push((await post(call, form('who@example.com'), stranger)).detail)
+    expect(details[3]).toBe(text('tooManyTries'))
+    expect(details.slice(0, 3)).not.toContain(text('tooManyTries'))
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail), owner)).status).toBe(0)
+  })
+
+  it('are in the outbox only for requests from this machine', async () => {
+    await start()
+    await post('/user/sendResetPwdCode', form(demoAccount.mail))
+    expect(await outbox(demoAccount.mail)).toMatch(/^\d{6}$/)
+    // Without a loopback socket (here: none at all) the outbox does not exist.
+    const elsewhere = await createApp(running().demo).request(`/demo/outbox?to=${demoAccount.mail}&lang=en`)
+    expect(elsewhere.status).toBe(404)
+  })
+})
+
+describe('names', () => {
+  const register = async (userName: string) => {
+    const form = { loginName: 'new_owner@example.com', type: 1, code: '', countryId: '156', countryName: '中国', userName, pwd: 'sun2027ok' }
+    now += 60_000
+    await post('/user/sendRegisterCode', form)
+    return post('/user/register', { ...form, code: await outbox(form.loginName) })
+  }
+
+  it.each([
+    ['another letter case', 'Demo', 'userNameTaken'],
+    ['full-width letters', 'ｄｅｍｏ', 'userNameTaken'],
+    ['a zero-width space', 'demo\u200b', 'nameCharacters'],
+    ['a right-to-left override', '\u202eomed', 'nameCharacters'],
+    ['NUL', 'de\u0000mo', 'nameCharacters'],
+    ['a terminal escape', '\u001b[31mred', 'nameCharacters'],
+  ] as const)('refuse a user name with %s', async (_, userName, key) => {
+    await start()
+    expect(await register(userName)).toEqual({ status: 500, data: null, detail: text(key) })
+  })
+
+  it('are stored normalised; user names sign in in any letter case', async () => {
+    await start()
+    expect((await register('Ｓｕｎｎｙ')).status).toBe(0)
+    expect((await signIn('sunny', 'sun2027ok', owner, 2)).status).toBe(0)
+    expect((await signIn('DEMO', demoAccount.password, owner, 2)).status).toBe(0)
+  })
+
+  it.each([
+    ['a zero-width space', 'Lina\u200b', text('nameCharacters')],
+    ['a line break', 'Lina\nAdmin', text('nameCharacters')],
+    ['full-width letters', 'Ｌｉｎａ', ''],
+  ])('as display names: %s', async (_, name, detail) => {
+    await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    const reply = JSON.parse((await send('POST', `/user/updateUserName?lang=en&token=${token}`, { body: { name } })).body) as Envelope
+    expect(reply.detail).toBe(detail)
+    if (detail === '') expect(running().demo.demoUser.name).toBe('Lina')
+  })
+})
+
+describe('addresses the server builds', () => {
+  let dist: string
+  beforeEach(() => {
+    const scratch = path.resolve('e2e', '.artifacts')
+    mkdirSync(scratch, { recursive: true })
+    dist = mkdtempSync(path.join(scratch, 'host-'))
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
+  })
+  afterEach(() => rmSync(dist, { recursive: true, force: true }))
+
+  it('come from the configured origins, never from a forged Host header', async () => {
+    const { url, port } = await start({}, dist)
+    const forged = { headers: { Host: 'attacker.example' } }
+    const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en', forged)).body) as { data: { downloadUrl: string } }
+    expect(version.data.downloadUrl).toBe(`${url}/app/download/ardelio-solar.apk`)
+    const page = await send('GET', '/', forged)
+    expect(page.headers['content-security-policy']).not.toContain('attacker')
+    expect(page.headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
+    // A configured name the app is opened by keeps its own addresses.
+    const byName = JSON.parse((await send('GET', '/app/findAndroidVersion', { headers: { Host: `localhost:${port}` } })).body) as typeof version
+    expect(byName.data.downloadUrl).toBe(`http://localhost:${port}/app/download/ardelio-solar.apk`)
+  })
+})
+
+describe('smaller faults', () => {
+  it('an over-limit upload gets 413 and the envelope', async () => {
+    const { url } = await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    const form = new FormData()
+    form.append('file', new Blob([new Uint8Array(5 * 1024 * 1024 + 1)]), 'big.png')
+    const reply = await fetch(`${url}/file/uploadFilesBySmall?lang=en&token=${token}`, { method: 'POST', body: form })
+    expect(reply.status).toBe(413)
+    expect(await reply.json()).toEqual({ status: 500, data: null, detail: text('uploadTooLarge') })
+  })
+
+  it.each(['/%2e%2e/etc/passwd', '/assets/%2E%2e/x', '/a\\b'])('%s gets 400 and the envelope', async (urlPath) => {
+    await start()
+    const reply = await send('GET', urlPath)
+    expect(reply.status).toBe(400)
+    expect(JSON.parse(reply.body)).toEqual({ status: 500, data: null, detail: detailText('badRequest', 'zn') })
+    expect(reply.headers['x-content-type-options']).toBe('nosniff')
+  })
+
+  it('folders of pictures left by a killed server are removed at start; those of running ones stay', async () => {
+    mkdirSync(path.resolve('.data'), { recursive: true })
+    const root = mkdtempSync(path.join(path.resolve('.data'), 'stale-'))
+    const dead = path.join(root, 'uploads-999999999-1')
+    const alive = path.join(root, `uploads-${process.ppid}-1`)
+    const other = path.join(root, 'keep-me')
+    for (const folder of [dead, alive, other]) mkdirSync(folder, { recursive: true })
+    writeFileSync(path.join(dead, 'picture'), 'x')
+    const own = await createServer({ port: 0, demo: new DemoStore({ uploadFolder: path.join(root, `uploads-${process.pid}-1`) }) })
+    try {
+      expect([existsSync(dead), existsSync(alive), existsSync(other)]).toEqual([false, true, true])
+    } finally {
+      await own.close()
+      rmSync(root, { recursive: true, force: true })
+    }
+  })
+
+  it("the second demo account's e-mail address passes the server's own rule, so it can recover by e-mail", async () => {
+    expect(isValidEmail(otherAccount.mail)).toBe(true)
+    await start()
+    expect((await resetPassword(otherAccount.mail.toLowerCase(), 'fresh2027')).status).toBe(0)
+    expect((await signIn(otherAccount.mail, 'fresh2027')).status).toBe(0)
+  })
+})
