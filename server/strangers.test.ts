@@ -123,6 +123,26 @@ describe('sign-ins sent side by side', () => {
     expect(replies.filter((r) => r.detail === text('loginFailed'))).toHaveLength(12 - busy.length)
     expect(hashes() - before).toBe(12 - busy.length)
   })
+  it('refuse a password change past the hashing queue at once: one token cannot queue hashes ahead of every sign-in', async () => {
+    await start({ hashingConcurrency: 1, hashingQueue: 0 })
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    const change = async (pwd: string) =>
+      JSON.parse((await send('POST', `/user/updatePassword?lang=en&token=${token}`, { body: { oldPwd: pwd, pwd } })).body) as Envelope
+    // The one place of the queue is held, as by a hash that takes its time.
+    const before = hashes()
+    let release = () => {}
+    const held = running().demo.accounts.hashing.run(() => new Promise<void>((done) => (release = done)))
+    expect(await change('fresh2027')).toEqual({ status: 500, data: null, detail: text('serverBusy') })
+    // The held one is the only hash begun.
+    expect(hashes() - before).toBe(1)
+    // Nothing changed: the session lives on, the old password still signs in once there is room.
+    expect(await profileStatus(token)).toBe(0)
+    release()
+    await held
+    expect((await signIn(demoAccount.mail, demoAccount.password)).status).toBe(0)
+    expect((await change('fresh2027')).status).toBe(0)
+    expect((await signIn(demoAccount.mail, 'fresh2027')).status).toBe(0)
+  })
 })
 
 describe('locks', () => {

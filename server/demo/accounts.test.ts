@@ -85,7 +85,7 @@ describe('tokens', () => {
     const phone = accounts.issueToken(demoAccount.userId)
     const browser = accounts.issueToken(demoAccount.userId)
     const other = accounts.issueToken(otherAccount.userId)
-    expect(await accounts.setPassword(demoAccount.userId, 'newpass99')).toBe(true)
+    expect(await accounts.setPassword(demoAccount.userId, 'newpass99')).toBe('changed')
     expect(accounts.userOfToken(phone)).toBeUndefined()
     expect(accounts.userOfToken(browser)).toBeUndefined()
     expect(accounts.userOfToken(other)?.userId).toBe(otherAccount.userId)

@@ -49,6 +49,8 @@ export interface NewAccount {
   name?: string
 }
 
+export type SetPasswordResult = 'changed' | 'unknown' | 'busy'
+
 export type CreateAccountResult =
   | { ok: true; user: UserRecord }
   | { ok: false; reason: 'mailTaken' | 'phoneTaken' | 'userNameTaken' }
@@ -196,16 +198,23 @@ export class Accounts {
     return { ok: true, user }
   }
 
-  /** Sets a new password and voids every token of the account, so that each signed-in device must sign in again. */
-  async setPassword(userId: string, password: string): Promise<boolean> {
+  /**
+   * Sets a new password and voids every token of the account, so that each signed-in device must sign in again.
+   * A change that nothing paid for (a signed-in user's, with no code used up) is refused at once when the hashing
+   * queue is full: one token could otherwise queue any number of hashes ahead of every sign-in.
+   */
+  async setPassword(userId: string, password: string, options: { refuseWhenBusy?: boolean } = {}): Promise<SetPasswordResult> {
     const user = this.byId.get(userId)
-    if (!user) return false
+    if (!user) return 'unknown'
+    const hash = () => hashPassword(password)
+    const hashing = options.refuseWhenBusy ? this.hashing.tryRun(hash) : this.hashing.run(hash)
+    if (!hashing) return 'busy'
     // Raised before and after the hash: a sign-in that began at any point of the change gets no token.
     this.generations.set(userId, this.generationOf(userId) + 1)
-    user.passwordHash = await this.hashing.run(() => hashPassword(password))
+    user.passwordHash = await hashing
     this.generations.set(userId, this.generationOf(userId) + 1)
     this.revokeTokensOf(userId)
-    return true
+    return 'changed'
   }
 
   issueToken(userId: string): string {

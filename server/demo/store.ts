@@ -173,10 +173,14 @@ export class DemoStore {
     return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd)
   }
 
-  /** Sets a new password (reset or change): every token of the account ends, and every sign-in lock of it lifts. */
-  async changePassword(user: UserRecord, password: string): Promise<void> {
-    await this.accounts.setPassword(user.userId, password)
+  /**
+   * Sets a new password (reset or change): every token of the account ends, and every sign-in lock of it lifts.
+   * False when the hashing queue was full and `refuseWhenBusy` said not to wait: nothing changed then.
+   */
+  async changePassword(user: UserRecord, password: string, options: { refuseWhenBusy?: boolean } = {}): Promise<boolean> {
+    if ((await this.accounts.setPassword(user.userId, password, options)) !== 'changed') return false
     this.signInGuard.lift(accountKey(user.userId))
+    return true
   }
 
   issueToken(userId: string = demoAccount.userId): string {

@@ -31,7 +31,8 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
     }
     if (oldPwd !== pwd) return refuse(c, 'passwordMismatch')
     // Every token of the account stops working, the one of this request too; locks of wrong passwords lift.
-    await store.changePassword(c.get('user'), pwd)
+    // No code pays for this hash: past the hashing queue it is refused like a sign-in.
+    if (!(await store.changePassword(c.get('user'), pwd, { refuseWhenBusy: true }))) return refuse(c, 'serverBusy')
     return ok<UpdatePasswordResponse>(c, null)
   })
 
