@@ -183,6 +183,15 @@ describe('locks', () => {
     expect((await signIn(demoAccount.mail, 'fresh2027')).status).toBe(0)
   })
 
+  it('of a name of nobody hold in any letter case, and keep a small key however long the name', async () => {
+    await start()
+    const long = `Nobody${'x'.repeat(60_000)}@example.com`
+    for (let i = 0; i < 5; i++) expect((await signIn(long, 'wrong-guess1', stranger)).detail).toBe(text('loginFailed'))
+    expect((await signIn(long.toLowerCase(), 'wrong-guess1', stranger)).detail).toBe(text('loginLocked'))
+    // Such keys are kept for the whole window: thousands of names of 60 KB would fill the memory.
+    expect(running().demo.signInKey({ loginName: long, type: 1 }).length).toBeLessThan(100)
+  })
+
   it('cost an unknown name the same hashing work as a known one', async () => {
     await start()
     const cases: [string, number][] = [[demoAccount.mail, 1], ['nobody@example.com', 1], ['nobody', 2], [demoAccount.mail, 7]]

@@ -1,4 +1,5 @@
 /** All mutable state of the stand-in back end, in one place so that tests can restore it between cases. */
+import { createHash } from 'node:crypto'
 import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
 import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
@@ -162,7 +163,9 @@ export class DemoStore {
     const name = typeof form.loginName === 'string' ? form.loginName.trim() : ''
     const type = Number(form.type)
     const account = type === 1 || type === 2 ? this.accounts.findByLoginName(name, type) : undefined
-    return account ? accountKey(account.userId) : `name:${type}:${userNameKey(name)}`
+    if (account) return accountKey(account.userId)
+    // Kept for the whole window, and a request may bring a name of 64 KB: a digest holds each such key small.
+    return `name:${type}:${createHash('sha256').update(userNameKey(name)).digest('base64url')}`
   }
 
   /** Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. */
