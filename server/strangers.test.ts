@@ -229,6 +229,17 @@ describe('verification codes', () => {
     expect((await post('/user/sendRegisterCode', form(`+${demoAccount.phone}`, 2))).detail).toBe(text('phoneTaken'))
   })
 
+  it('go only to addresses of a length mail can have', async () => {
+    await start()
+    const local = 'x'.repeat(64)
+    const longest = `${local}@${'d'.repeat(177)}.example.com`
+    expect(longest).toHaveLength(254)
+    expect((await post('/user/sendRegisterCode', form(longest))).status).toBe(0)
+    const tooLong = `${local}@${'d'.repeat(60_000)}.example.com`
+    expect((await post('/user/sendRegisterCode', form(tooLong))).detail).toBe(text('mailInvalid'))
+    expect(running().demo.codes.latestFor(tooLong)).toBeUndefined()
+  })
+
   it('take at most ten wrong codes per address a day, over fresh codes too', async () => {
     await start()
     const reset = { loginName: demoAccount.mail, type: 1, newPwd: 'fresh2027', pwd: 'fresh2027' }

@@ -27,6 +27,11 @@ type AddressType = 1 | 2
 
 // Digits with an optional leading plus, as many as an international number can have.
 const phonePattern = /^\+?[0-9]{5,20}$/
+/**
+ * The longest address mail can be delivered to. Codes are kept by their address, and a request may bring one of
+ * 64 KB: without a bound, a code a second would fill the memory within hours.
+ */
+const maxMailLength = 254
 
 interface Address {
   type: AddressType
@@ -40,7 +45,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '')
 function addressOf(body: Record<string, unknown>): Address | DetailKey {
   const type = Number(body.type)
   const loginName = text(body.loginName).trim()
-  if (type === 1) return isValidEmail(loginName) ? { type, loginName } : 'mailInvalid'
+  if (type === 1) return loginName.length <= maxMailLength && isValidEmail(loginName) ? { type, loginName } : 'mailInvalid'
   if (type === 2) return phonePattern.test(loginName) ? { type, loginName } : 'phoneInvalid'
   return 'badRequest'
 }
