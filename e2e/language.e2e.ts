@@ -81,6 +81,9 @@ describe('language page', () => {
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))))
     expect(address(page)).toBe('#/pages/account/account')
     expect(await visible(page, '.account-page .van-cell__title').textContent({ timeout: 5000 })).toBe('Phone Number')
+    // The title was drawn on show, before the table arrived: it follows the change all the same.
+    expect(await visible(page, '.platform-nav-bar__title').textContent()).toBe('Account & Security')
+    expect(await page.title()).toBe('Account & Security')
   })
 
   it('keeps the language and shows the network toast when the table cannot be fetched', async () => {

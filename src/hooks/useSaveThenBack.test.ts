@@ -57,9 +57,18 @@ describe('save, then back', () => {
     expect(ui.calls.filter((call) => call === 'back')).toHaveLength(1)
   })
 
-  it('after a refusal logs it, stays and lets the user try again', async () => {
+  it.each([
+    ['a refusal', () => Promise.reject('refused')],
+    // A request that fails while it is being built, before any promise: the form must not stay busy.
+    [
+      'a request that throws before it is sent',
+      () => {
+        throw 'refused'
+      },
+    ],
+  ] as const)('after %s logs it, stays and lets the user try again', async (_, refuse) => {
     const { save, busy, accepted } = saver()
-    await save(() => Promise.reject('refused'), { ...steps, loading: true })
+    await save(refuse, { ...steps, loading: true })
     expect(console.error).toHaveBeenCalledWith('failed', 'refused')
     expect(ui.calls).toEqual(['loading', 'hide'])
     expect([busy.value, accepted.value]).toEqual([false, false])

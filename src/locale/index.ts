@@ -80,8 +80,8 @@ export function requestLanguage(): string {
 
 /**
  * Counts calls of `refreshLocaleTexts`. The platform draws navigation titles and tab labels from our own
- * components, which follow `locale` by themselves; a page that stays in front after a change (its title was set
- * once on show) can watch this value, or listen to `localeTextsRefreshEvent`, to set its title again.
+ * components: the tab labels follow `locale` by themselves; a title is set when its page shows, so the layout of
+ * the page that stays in front during a change watches this value to set it again.
  */
 export const localeRevision = ref(0)
 

@@ -5,7 +5,7 @@ import { startPlatform, stopPlatform } from './start'
 import PlatformPages from './PlatformPages.vue'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, getCurrentPages, setNavigationBarTitle } from './navigation'
 import { addInterceptor } from './interceptors'
-import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageQuery } from './hooks'
+import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageInFront, usePageQuery } from './hooks'
 import type { PlatformRoute } from './types'
 
 
@@ -27,8 +27,12 @@ function loggingPage(name: string, child?: Component): Component {
   })
 }
 
+/** Whether the page of the last `child` drawn is in front, asked from inside that page. */
+let childPageInFront: () => boolean = () => false
+
 const child = defineComponent({
   setup() {
+    childPageInFront = usePageInFront()
     onLoad(() => log.push('child:load'))
     onShow(() => log.push('child:show'))
     const query = usePageQuery()
@@ -174,6 +178,25 @@ describe('page stack', () => {
     await frame()
     expect(document.querySelector('.page-home')?.textContent).toBe('home 1')
     expect(log.filter((line) => line === 'home:load{}')).toHaveLength(1)
+  })
+
+  it('tells a component whether its own page is in front: not while covered, never again once closed', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    await frame()
+    const inFront = childPageInFront
+    const seen = [inFront()]
+    await navigateTo({ url: '/pages/a/b' })
+    seen.push(inFront())
+    await navigateBack()
+    seen.push(inFront())
+    await navigateBack()
+    seen.push(inFront())
+    // A new page at the same address is another page.
+    await navigateTo({ url: '/pages/a/a' })
+    await frame()
+    seen.push(inFront())
+    expect(seen).toEqual([true, false, true, false, false])
   })
 })
 
