@@ -33,6 +33,13 @@ async function unreachedControls(page: Page): Promise<string[]> {
   })
 }
 
+/** How the focused element is outlined, e.g. "solid 2px"; "none" where the focus cannot be seen. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element)
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`
+  })
+
 /** Types the demo user's credentials into the login page, leaving the consent box as it is. */
 async function fillCredentials(page: Page): Promise<void> {
   await visible(page, '.login-page').waitFor()
@@ -72,12 +79,15 @@ describe('every control can be reached and named', () => {
 
     const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())
     const reached: string[] = []
+    const rings = new Set<string>()
     for (let press = 0; press < 6; press++) {
       await page.keyboard.press('Tab')
       expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
       reached.push(await focused())
+      rings.add(await focusRing(page))
     }
     expect(reached).toEqual(['Service Agreement', 'Privacy Agreement', 'Disagree', 'Agree and Accept', 'Service Agreement', 'Privacy Agreement'])
+    expect([...rings]).toEqual(['solid 2px'])
     // Back from the first control goes round to the last.
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Shift+Tab')
@@ -90,6 +100,24 @@ describe('every control can be reached and named', () => {
     expect(await page.evaluate(() => document.activeElement?.getAttribute('data-test'))).toBe('login-submit')
     await page.keyboard.press('Enter')
     await dialog.waitFor()
+  })
+
+  it('keyboard focus can be seen on every stop of a page, the scrolling body included, and not after a tap', async () => {
+    const page = await app.open({ signedIn: true, locale: 'en', path: '/pages/me/me' })
+    await visible(page, '.me-page__who').waitFor()
+    const stops: string[] = []
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab')
+      const where = await page.evaluate(() => (document.activeElement as HTMLElement).className.split(' ')[0])
+      stops.push(`${where}: ${await focusRing(page)}`)
+    }
+    expect(stops.filter((stop) => !stop.endsWith('solid 2px'))).toEqual([])
+    expect(stops.some((stop) => stop.startsWith('platform-page__body'))).toBe(true)
+
+    // A tap on the page's empty part focuses its body, with no ring.
+    await page.mouse.click(195, 600)
+    expect(await page.evaluate(() => document.activeElement?.className)).toContain('platform-page__body')
+    expect(await focusRing(page)).toBe('none')
   })
 
   it('each station cover button names its station', async () => {
