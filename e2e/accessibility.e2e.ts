@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import { seriousFindings } from './axeSweep'
 import { demoAccount } from '../server/demo/account'
 import { controlLabels } from '../src/locale/controlLabels'
@@ -102,23 +102,45 @@ describe('every control can be reached and named', () => {
     await dialog.waitFor()
   })
 
-  it('keyboard focus can be seen on every stop of a page, the scrolling body included, and not after a tap', async () => {
-    const page = await app.open({ signedIn: true, locale: 'en', path: '/pages/me/me' })
-    await visible(page, '.me-page__who').waitFor()
-    const stops: string[] = []
-    for (let press = 0; press < 6; press++) {
-      await page.keyboard.press('Tab')
-      const where = await page.evaluate(() => (document.activeElement as HTMLElement).className.split(' ')[0])
-      stops.push(`${where}: ${await focusRing(page)}`)
+  it('keyboard focus can be seen on every stop of a page, the scrolling body of a long text included, and not after a tap', async () => {
+    const ringsOnTheWay = async (page: Page, presses: number) => {
+      const stops: string[] = []
+      for (let press = 0; press < presses; press++) {
+        await page.keyboard.press('Tab')
+        const where = await page.evaluate(() => (document.activeElement as HTMLElement).className.split(' ')[0])
+        stops.push(`${where}: ${await focusRing(page)}`)
+      }
+      return stops
     }
-    expect(stops.filter((stop) => !stop.endsWith('solid 2px'))).toEqual([])
-    expect(stops.some((stop) => stop.startsWith('platform-page__body'))).toBe(true)
+    let page = await app.open({ signedIn: true, locale: 'en', path: '/pages/me/me' })
+    await visible(page, '.me-page__who').waitFor()
+    expect((await ringsOnTheWay(page, 6)).filter((stop) => !stop.endsWith('solid 2px'))).toEqual([])
 
-    // A tap on the page's empty part focuses its body, with no ring.
+    page = await app.open({ signedIn: true, locale: 'en', path: '/pages/protocol/privacyProtocol-en' })
+    await visible(page, '.protocol-content, .platform-page__body h1, .platform-page__body p').first().waitFor()
+    // A tap on the text focuses the body, with no ring.
     await page.mouse.click(195, 600)
     expect(await page.evaluate(() => document.activeElement?.className)).toContain('platform-page__body')
     expect(await focusRing(page)).toBe('none')
+    await page.keyboard.press('Shift+Tab')
+    expect(await ringsOnTheWay(page, 1)).toEqual(['platform-page__body: solid 2px'])
   })
+
+  // The page root already fills the body below the bar; a page a screen tall on top of it scrolled by the bar's height.
+  it.each([
+    ['/pages/account/account', '.van-cell'],
+    ['/pages/language/language', '.language-page__list'],
+    ['/pages/personInfo/personInfo', '.van-cell'],
+  ])(
+    '%s fits the screen: it neither scrolls nor holds a Tab stop for its body',
+    async (path, ready) => {
+      const page = await app.open({ signedIn: true, locale: 'en', path })
+      const body = visible(page, '.platform-page__body')
+      await visible(page, ready).first().waitFor()
+      await settled(page)
+      expect(await body.evaluate((b) => [b.scrollHeight - b.clientHeight, b.tabIndex])).toEqual([0, -1])
+    },
+  )
 
   it('each station cover button names its station', async () => {
     const page = await app.open({ signedIn: true, locale: 'en' })
