@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import { seriousFindings } from './axeSweep'
 import { demoAccount } from '../server/demo/account'
 import { controlLabels } from '../src/locale/controlLabels'
@@ -32,6 +32,13 @@ async function unreachedControls(page: Page): Promise<string[]> {
       .map((control) => control.outerHTML.slice(0, 120))
   })
 }
+
+/** How the focused element is outlined, e.g. "solid 2px"; "none" where the focus cannot be seen. */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const style = getComputedStyle(document.activeElement as Element)
+    return style.outlineStyle === 'none' ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`
+  })
 
 /** Types the demo user's credentials into the login page, leaving the consent box as it is. */
 async function fillCredentials(page: Page): Promise<void> {
@@ -72,12 +79,15 @@ describe('every control can be reached and named', () => {
 
     const focused = () => page.evaluate(() => (document.activeElement as HTMLElement).innerText.trim())
     const reached: string[] = []
+    const rings = new Set<string>()
     for (let press = 0; press < 6; press++) {
       await page.keyboard.press('Tab')
       expect(await dialog.evaluate((d) => d.contains(document.activeElement))).toBe(true)
       reached.push(await focused())
+      rings.add(await focusRing(page))
     }
     expect(reached).toEqual(['Service Agreement', 'Privacy Agreement', 'Disagree', 'Agree and Accept', 'Service Agreement', 'Privacy Agreement'])
+    expect([...rings]).toEqual(['solid 2px'])
     // Back from the first control goes round to the last.
     await page.keyboard.press('Shift+Tab')
     await page.keyboard.press('Shift+Tab')
@@ -91,6 +101,46 @@ describe('every control can be reached and named', () => {
     await page.keyboard.press('Enter')
     await dialog.waitFor()
   })
+
+  it('keyboard focus can be seen on every stop of a page, the scrolling body of a long text included, and not after a tap', async () => {
+    const ringsOnTheWay = async (page: Page, presses: number) => {
+      const stops: string[] = []
+      for (let press = 0; press < presses; press++) {
+        await page.keyboard.press('Tab')
+        const where = await page.evaluate(() => (document.activeElement as HTMLElement).className.split(' ')[0])
+        stops.push(`${where}: ${await focusRing(page)}`)
+      }
+      return stops
+    }
+    let page = await app.open({ signedIn: true, locale: 'en', path: '/pages/me/me' })
+    await visible(page, '.me-page__who').waitFor()
+    expect((await ringsOnTheWay(page, 6)).filter((stop) => !stop.endsWith('solid 2px'))).toEqual([])
+
+    page = await app.open({ signedIn: true, locale: 'en', path: '/pages/protocol/privacyProtocol-en' })
+    await visible(page, '.protocol-content, .platform-page__body h1, .platform-page__body p').first().waitFor()
+    // A tap on the text focuses the body, with no ring.
+    await page.mouse.click(195, 600)
+    expect(await page.evaluate(() => document.activeElement?.className)).toContain('platform-page__body')
+    expect(await focusRing(page)).toBe('none')
+    await page.keyboard.press('Shift+Tab')
+    expect(await ringsOnTheWay(page, 1)).toEqual(['platform-page__body: solid 2px'])
+  })
+
+  // The page root already fills the body below the bar; a page a screen tall on top of it scrolled by the bar's height.
+  it.each([
+    ['/pages/account/account', '.van-cell'],
+    ['/pages/language/language', '.language-page__list'],
+    ['/pages/personInfo/personInfo', '.van-cell'],
+  ])(
+    '%s fits the screen: it neither scrolls nor holds a Tab stop for its body',
+    async (path, ready) => {
+      const page = await app.open({ signedIn: true, locale: 'en', path })
+      const body = visible(page, '.platform-page__body')
+      await visible(page, ready).first().waitFor()
+      await settled(page)
+      expect(await body.evaluate((b) => [b.scrollHeight - b.clientHeight, b.tabIndex])).toEqual([0, -1])
+    },
+  )
 
   it('each station cover button names its station', async () => {
     const page = await app.open({ signedIn: true, locale: 'en' })

@@ -33,7 +33,7 @@ export function brokenWords(element: Locator): Promise<string[]> {
 
 /**
  * What does not fit on the page in front: elements reaching past the screen's sides, texts wider than their box,
- * placeholders wider than their input, and buttons whose label takes more than one line (tab headers may wrap).
+ * placeholders wider than their input, and buttons or field hints that take more than one line (tab headers may wrap).
  */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -59,11 +59,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
         const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
         if (measure.measureText(el.placeholder).width > room + 1) faults.push(`placeholder cut: "${el.placeholder}"`)
       }
-      if (el.matches('.van-button, .code-button') && el.textContent?.trim()) {
+      // A field's hint may wrap only once it has shrunk to its smallest type.
+      const hintAtSmallest = el.matches('.account-field__placeholder') && parseFloat(style.fontSize) <= 12
+      if (el.matches('.van-button, .code-button, .account-field__placeholder') && !hintAtSmallest && el.textContent?.trim()) {
         const range = document.createRange()
         range.selectNodeContents(el)
         const tops = [...range.getClientRects()].filter((r) => r.width > 0).map((r) => r.top)
-        if (Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2) faults.push(describe(el, 'button on two lines'))
+        if (Math.max(...tops) - Math.min(...tops) > parseFloat(style.fontSize) / 2) faults.push(describe(el, 'on two lines'))
       }
     }
     return faults
