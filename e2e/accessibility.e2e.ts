@@ -131,6 +131,7 @@ describe('every control can be reached and named', () => {
     ['/pages/account/account', '.van-cell'],
     ['/pages/language/language', '.language-page__list'],
     ['/pages/personInfo/personInfo', '.van-cell'],
+    ['/pages/me/me', '.me-page__header'],
   ])(
     '%s fits the screen: it neither scrolls nor holds a Tab stop for its body',
     async (path, ready) => {
