@@ -65,6 +65,33 @@ function send(method: string, urlPath: string, { from = owner, body, headers = {
   })
 }
 
+/**
+ * A request whose body comes in two parts: the server has checked its token and waits for the rest of the body
+ * until `finish` sends it. For what may happen between a route's sign-in check and its write.
+ */
+function sendInTwoParts(urlPath: string, body: unknown, from = owner): { finish(): Promise<Reply> } {
+  const text = JSON.stringify(body)
+  const half = Math.floor(text.length / 2)
+  let resolveReply: (reply: Reply) => void = () => undefined
+  const reply = new Promise<Reply>((resolve) => (resolveReply = resolve))
+  const req = request(
+    { host: '127.0.0.1', port: running().port, path: urlPath, method: 'POST', localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) } },
+    (res) => {
+      let received = ''
+      res.setEncoding('utf8')
+      res.on('data', (chunk: string) => (received += chunk))
+      res.on('end', () => resolveReply({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
+    },
+  )
+  req.write(text.slice(0, half))
+  return {
+    finish() {
+      req.end(text.slice(half))
+      return reply
+    },
+  }
+}
+
 async function post(urlPath: string, body: object, from = owner): Promise<Envelope> {
   const envelope = JSON.parse((await send('POST', `${urlPath}?lang=en`, { from, body })).body) as Envelope
   expectConforms('post', urlPath, envelope)
@@ -113,6 +140,42 @@ describe('sign-ins sent side by side', () => {
     expect((await signIn(demoAccount.mail, password)).status).toBe(0)
     // About ninety real password hashes: slow on a busy machine, and the count of tries is the point.
   }, 60_000)
+
+  it("let no stolen token's password change, sent at once with the owner's reset, outlast the reset", async () => {
+    await start({ codesPerAddress: 100, codesOverall: 100, lookupsPerAddress: 100 })
+    let password = demoAccount.password
+    for (let i = 0; i < 12; i++) {
+      now += 61_000 // one code an address a minute
+      const stolen = (await signIn(demoAccount.mail, password, stranger)).data
+      const form = { loginName: demoAccount.mail, type: 1, code: '', newPwd: `owner${i}pass`, pwd: `owner${i}pass` }
+      expect((await post('/user/sendResetPwdCode', form)).status).toBe(0)
+      const code = await outbox(demoAccount.mail)
+      const [reset] = await Promise.all([
+        post('/user/resetPwd', { ...form, code }),
+        send('POST', `/user/updatePassword?lang=en&token=${String(stolen)}`, { from: stranger, body: { oldPwd: `thief${i}pass`, pwd: `thief${i}pass` } }),
+      ])
+      expect(reset.status).toBe(0)
+      // The owner's reset said yes: the password is his, whichever request's hash was done first.
+      expect((await signIn(demoAccount.mail, `owner${i}pass`)).status).toBe(0)
+      password = `owner${i}pass`
+    }
+  }, 60_000)
+
+  it.each([
+    ['a password change', '/user/updatePassword', { oldPwd: 'thief1pass', pwd: 'thief1pass' }],
+    ['a name change', '/user/updateUserName', { name: 'Thief' }],
+  ])("refuse %s whose body arrives after the owner's reset voided its token", async (_, urlPath, body) => {
+    await start()
+    const stolen = String((await signIn(demoAccount.mail, demoAccount.password, stranger)).data)
+    const nameBefore = running().demo.demoUser.name
+    const late = sendInTwoParts(`${urlPath}?lang=en&token=${stolen}`, body, stranger)
+    await new Promise((resolve) => setTimeout(resolve, 50))
+    expect((await resetPassword(demoAccount.mail, 'owner2027')).status).toBe(0)
+    const reply = JSON.parse((await late.finish()).body) as Envelope
+    expect(reply.status).toBe(401)
+    expect((await signIn(demoAccount.mail, 'owner2027')).status).toBe(0)
+    expect(running().demo.demoUser.name).toBe(nameBefore)
+  })
 
   it('past the hashing queue are refused at once with a clear text, and cost no hash', async () => {
     await start({ hashingConcurrency: 1, hashingQueue: 2 })

@@ -49,7 +49,15 @@ export interface NewAccount {
   name?: string
 }
 
-export type SetPasswordResult = 'changed' | 'unknown' | 'busy'
+/** `signedOut`: the token the change was made with was voided before its turn came, by a reset say. */
+export type SetPasswordResult = 'changed' | 'unknown' | 'busy' | 'signedOut'
+
+export interface SetPasswordOptions {
+  /** Refuse at once instead of waiting, when nothing paid for the hash (a signed-in user's change uses no code). */
+  refuseWhenBusy?: boolean
+  /** The token a signed-in user's change came with: the change stands only while that token is live. */
+  authorisedBy?: string
+}
 
 export type CreateAccountResult =
   | { ok: true; user: UserRecord }
@@ -78,6 +86,8 @@ export class Accounts {
    * token after it, when the change has already voided the tokens there were.
    */
   private readonly generations = new Map<string, number>()
+  /** The password change of each account that runs now, or is last in line. */
+  private readonly passwordChanges = new Map<string, Promise<void>>()
   private nextId = 1
   hashing = new HashingQueue({ concurrency: 2, maxWaiting: 32 })
   private tokensPerAccount = defaultTokensPerAccount
@@ -200,12 +210,32 @@ export class Accounts {
 
   /**
    * Sets a new password and voids every token of the account, so that each signed-in device must sign in again.
-   * A change that nothing paid for (a signed-in user's, with no code used up) is refused at once when the hashing
-   * queue is full: one token could otherwise queue any number of hashes ahead of every sign-in.
+   * Changes of one account are written one after another, in the order they came: the hash takes a while, and a
+   * change whose hash happened to end last would otherwise outlast a later one, a stolen token's change the
+   * owner's reset. A change that nothing paid for (a signed-in user's, with no code used up) does not wait: it is
+   * refused at once while another change of the account runs or the hashing queue is full, since one token could
+   * otherwise queue any number of hashes ahead of every sign-in.
    */
-  async setPassword(userId: string, password: string, options: { refuseWhenBusy?: boolean } = {}): Promise<SetPasswordResult> {
+  setPassword(userId: string, password: string, options: SetPasswordOptions = {}): Promise<SetPasswordResult> {
+    if (!this.byId.has(userId)) return Promise.resolve('unknown')
+    const before = this.passwordChanges.get(userId)
+    if (before && options.refuseWhenBusy) return Promise.resolve('busy')
+    const change = (before ?? Promise.resolve()).then(() => this.writePassword(userId, password, options))
+    const done = change.then(
+      () => undefined,
+      () => undefined,
+    )
+    this.passwordChanges.set(userId, done)
+    void done.then(() => {
+      if (this.passwordChanges.get(userId) === done) this.passwordChanges.delete(userId)
+    })
+    return change
+  }
+
+  private async writePassword(userId: string, password: string, options: SetPasswordOptions): Promise<SetPasswordResult> {
     const user = this.byId.get(userId)
     if (!user) return 'unknown'
+    if (options.authorisedBy !== undefined && this.userOfToken(options.authorisedBy)?.userId !== userId) return 'signedOut'
     const hash = () => hashPassword(password)
     const hashing = options.refuseWhenBusy ? this.hashing.tryRun(hash) : this.hashing.run(hash)
     if (!hashing) return 'busy'

@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto'
 import type { LoginForm, UploadResult } from '../../src/http/types'
 import { demoAccount } from './account'
 import { androidReleaseFrom, type AndroidRelease } from './androidRelease'
-import { Accounts, type SignInResult, type UserRecord } from './accounts'
+import { Accounts, type SetPasswordOptions, type SetPasswordResult, type SignInResult, type UserRecord } from './accounts'
 import { HashingQueue } from './hashingQueue'
 import { findCover } from './covers'
 import { dayNumber, localNow, parseDateParam, type LocalNow } from './dates'
@@ -178,12 +178,12 @@ export class DemoStore {
 
   /**
    * Sets a new password (reset or change): every token of the account ends, and every sign-in lock of it lifts.
-   * False when the hashing queue was full and `refuseWhenBusy` said not to wait: nothing changed then.
+   * Anything but `changed` changed nothing (see `Accounts.setPassword`).
    */
-  async changePassword(user: UserRecord, password: string, options: { refuseWhenBusy?: boolean } = {}): Promise<boolean> {
-    if ((await this.accounts.setPassword(user.userId, password, options)) !== 'changed') return false
-    this.signInGuard.lift(accountKey(user.userId))
-    return true
+  async changePassword(user: UserRecord, password: string, options: SetPasswordOptions = {}): Promise<SetPasswordResult> {
+    const result = await this.accounts.setPassword(user.userId, password, options)
+    if (result === 'changed') this.signInGuard.lift(accountKey(user.userId))
+    return result
   }
 
   issueToken(userId: string = demoAccount.userId): string {

@@ -1,11 +1,12 @@
 /** Changes a signed-in user makes to the own account: password, avatar and name. */
 import { Hono } from 'hono'
 import { isValidPassword } from '../../src/utils/validators'
-import { requireSignIn, type AppEnv } from '../auth'
+import { requireSignIn, stillSignedIn, type AppEnv } from '../auth'
 import { hasHiddenCharacters, normaliseName } from '../demo/names'
 import type { DemoStore } from '../demo/store'
 import { ok, refuse } from '../envelope'
 import { readJsonObject } from './jsonBody'
+import { ResultCode } from '../../src/http/resultCode'
 import type {
   UpdatePasswordResponse,
   UpdateUserAvatarResponse,
@@ -31,13 +32,17 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
     }
     if (oldPwd !== pwd) return refuse(c, 'passwordMismatch')
     // Every token of the account stops working, the one of this request too; locks of wrong passwords lift.
-    // No code pays for this hash: past the hashing queue it is refused like a sign-in.
-    if (!(await store.changePassword(c.get('user'), pwd, { refuseWhenBusy: true }))) return refuse(c, 'serverBusy')
+    // No code pays for this hash: past the hashing queue it is refused like a sign-in. The token is judged again
+    // when the change takes its turn: a reset that ended meanwhile has signed this request out.
+    const result = await store.changePassword(c.get('user'), pwd, { refuseWhenBusy: true, authorisedBy: c.req.query('token') })
+    if (result === 'signedOut' || result === 'unknown') return refuse(c, 'unauthorized', ResultCode.Unauthorized)
+    if (result === 'busy') return refuse(c, 'serverBusy')
     return ok<UpdatePasswordResponse>(c, null)
   })
 
   r.post('/updateUserAvatar', signedIn, async (c) => {
     const body = await readJsonObject(c.req.raw)
+    if (!stillSignedIn(store, c)) return refuse(c, 'unauthorized', ResultCode.Unauthorized)
     if (!body) return refuse(c, 'badRequest')
     if (typeof body.docId !== 'string' || !store.setAvatar(c.get('user'), body.docId)) return refuse(c, 'unknownPicture')
     return ok<UpdateUserAvatarResponse>(c, null)
@@ -45,6 +50,7 @@ export function profileRoutes(store: DemoStore): Hono<AppEnv> {
 
   r.post('/updateUserName', signedIn, async (c) => {
     const body = await readJsonObject(c.req.raw)
+    if (!stillSignedIn(store, c)) return refuse(c, 'unauthorized', ResultCode.Unauthorized)
     if (!body) return refuse(c, 'badRequest')
     if (typeof body.name !== 'string') return refuse(c, 'nameLength')
     // Blanks count as a name, as the form lets them through; characters that show as nothing do not.
