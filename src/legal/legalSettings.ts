@@ -3,7 +3,7 @@
  * content; the names are our operator's own. Proper names stay as they are in every script; the phrases that
  * a reader must understand are given per language.
  */
-import type { LocaleCode } from '@/locale'
+import { isRightToLeft, type LocaleCode } from '@/locale'
 import { supportEmailAddress } from '@/config/settings'
 
 type PerLanguage = Readonly<Record<LocaleCode, string>>
@@ -76,13 +76,11 @@ export const legalSettings: Readonly<LegalSettings> = {
   },
 }
 
-const rightToLeft: ReadonlySet<LocaleCode> = new Set(['ar'])
-
 /**
  * The operator's full company name as a document in `lang` states it. In a right-to-left document the Latin name
  * is isolated, so that its closing full stop stays with it instead of being drawn at the far end of the name.
  */
 export function companyNameFor(lang: LocaleCode): string {
   const name = legalSettings.companyNameInScript[lang] ?? legalSettings.companyName
-  return rightToLeft.has(lang) ? `\u2068${name}\u2069` : name
+  return isRightToLeft(lang) ? `\u2068${name}\u2069` : name
 }

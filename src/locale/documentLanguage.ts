@@ -1,7 +1,5 @@
 import { watch } from 'vue'
-import { localeService } from './index'
-
-const rightToLeft = new Set(['ar'])
+import { isRightToLeft, localeService } from './index'
 
 /** Keeps the page's language and writing direction with the current language (Arabic reads right to left). */
 export function followLocaleOnDocument(root: HTMLElement = document.documentElement): void {
@@ -9,7 +7,7 @@ export function followLocaleOnDocument(root: HTMLElement = document.documentElem
     localeService.locale,
     (code) => {
       root.lang = code
-      root.dir = rightToLeft.has(code) ? 'rtl' : 'ltr'
+      root.dir = isRightToLeft(code) ? 'rtl' : 'ltr'
     },
     { immediate: true },
   )

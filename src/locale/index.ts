@@ -13,7 +13,7 @@ import type { MessageParams } from './placeholders'
 import type { MessageKey } from './messageKeys'
 import { createTranslationFacility } from './translationFacility'
 
-export { localeCodes, defaultLocale, isLocaleCode, serverLanguageCode } from './tables'
+export { localeCodes, defaultLocale, isLocaleCode, isRightToLeft, serverLanguageCode } from './tables'
 export type { LocaleCode, LocaleMessages } from './tables'
 export type { MessageKey } from './messageKeys'
 export type { MessageParams } from './placeholders'

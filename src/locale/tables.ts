@@ -19,6 +19,13 @@ export function isLocaleCode(code: unknown): code is LocaleCode {
   return typeof code === 'string' && (localeCodes as readonly string[]).includes(code)
 }
 
+const rightToLeft: ReadonlySet<string> = new Set<LocaleCode>(['ar'])
+
+/** Whether text of the language reads right to left (Arabic). */
+export function isRightToLeft(code: string): boolean {
+  return rightToLeft.has(code)
+}
+
 type TableModule = { default: LocaleMessages }
 
 // Each table is a chunk of its own: a phone downloads the language it speaks at start, and the others while idle.
