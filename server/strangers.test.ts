@@ -342,6 +342,38 @@ describe('verification codes', () => {
   })
 })
 
+describe('requests sent at once', () => {
+  const form = (loginName: string, userName = 'x') => ({ loginName, type: 1, code: '', countryId: '156', countryName: '中国', userName, pwd: 'sun2027ok' })
+
+  it('send at most the codes and make at most the look-ups that one client address may', async () => {
+    await start({ codesPerAddress: 5, codesOverall: 100, lookupsPerAddress: 12 })
+    const replies = await Promise.all(Array.from({ length: 20 }, (_, i) => post('/user/sendRegisterCode', form(`at-once${i}@example.com`), stranger)))
+    const details = replies.map((r) => r.detail)
+    expect(details.filter((d) => d === '')).toHaveLength(5)
+    expect(details.filter((d) => d === text('tooManyTries'))).toHaveLength(15)
+    // The look-up budget of 12 was spent too (5 sent, 7 refused after their look-up), though only 5 codes went out.
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail), stranger)).detail).toBe(text('tooManyTries'))
+  })
+
+  it('use one code once', async () => {
+    await start()
+    const reset = { loginName: demoAccount.mail, type: 1, code: '', newPwd: 'twice2027', pwd: 'twice2027' }
+    await post('/user/sendResetPwdCode', reset)
+    const code = await outbox(demoAccount.mail)
+    const replies = await Promise.all(Array.from({ length: 4 }, () => post('/user/resetPwd', { ...reset, code })))
+    expect(replies.map((r) => r.status).sort()).toEqual([0, 500, 500, 500])
+  })
+
+  it('register one user name once, though each has a code of its own', async () => {
+    await start()
+    const forms = ['first_owner@example.com', 'second_owner@example.com'].map((address) => form(address, 'sunny'))
+    for (const f of forms) expect((await post('/user/sendRegisterCode', f)).status).toBe(0)
+    const codes = await Promise.all(forms.map((f) => outbox(f.loginName)))
+    const replies = await Promise.all(forms.map((f, i) => post('/user/register', { ...f, code: codes[i] })))
+    expect(replies.map((r) => r.detail).sort()).toEqual(['', text('userNameTaken')])
+  })
+})
+
 describe('names', () => {
   const register = async (userName: string) => {
     const form = { loginName: 'new_owner@example.com', type: 1, code: '', countryId: '156', countryName: '中国', userName, pwd: 'sun2027ok' }
