@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest'
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
 import { createServer } from '../server/app'
 import { demoAccount } from '../server/demo/account'
+import { signInDemo } from '../scripts/demoSignIn'
 import { appErrorPrefix } from '../src/utils/appErrorHandler'
 import { findChromium } from './browser'
 import { distDir } from './paths'
@@ -202,15 +203,9 @@ export function useApp(options: UseAppOptions = {}): AppHarness {
   }
 
   async function signInOverHttp(): Promise<string> {
-    const reply = await fetch(`${requireServer().url}/user/login?lang=en`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }),
-    })
-    const envelope = (await reply.json()) as { data?: unknown }
-    if (typeof envelope.data !== 'string') throw new Error('demo sign-in failed')
-    secrets.add(envelope.data)
-    return envelope.data
+    const signedIn = await signInDemo(requireServer().url)
+    secrets.add(signedIn)
+    return signedIn
   }
 
   async function open(openOptions: OpenOptions = {}): Promise<Page> {

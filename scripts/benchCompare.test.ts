@@ -59,16 +59,16 @@ describe('comparison of two builds', () => {
   }
   const comparison = samples.compare()
 
-  it('takes the medians per round and build, and their ratio', () => {
+  it('takes the medians per round and build', () => {
     expect(comparison.rounds).toEqual([
-      { medians: [910, 1010], ratio: 910 / 1010 },
-      { medians: [1820, 2020], ratio: 1820 / 2020 },
+      [910, 1010],
+      [1820, 2020],
     ])
   })
 
   it('takes the median over all rounds from every run, not from the round medians', () => {
     // this: 880 900 910 990 [1760 1800] 1820 1980 5000 10000; against: 990 1000 1010 1100 [1980 2000] 2020 2200 9000 18000
-    expect(comparison.overall).toEqual({ medians: [1780, 1990], ratio: 1780 / 1990 })
+    expect(comparison.overall).toEqual([1780, 1990])
   })
 
   it('prints each build labelled, with the ratio last', () => {

@@ -40,12 +40,8 @@ export function ratio(value: number, base: number): number {
   return value / base
 }
 
-export interface BuildMedians {
-  /** One median per build, in the order of the builds. */
-  medians: number[]
-  /** The first build's median over the second's (absent with a single build). */
-  ratio?: number
-}
+/** One median per build, in the order of the builds; their ratio is taken where it is printed. */
+export type BuildMedians = number[]
 
 export interface Comparison {
   rounds: BuildMedians[]
@@ -53,10 +49,7 @@ export interface Comparison {
   overall: BuildMedians
 }
 
-function mediansOf(samplesByBuild: readonly (readonly number[])[]): BuildMedians {
-  const medians = samplesByBuild.map((samples) => median(samples))
-  return medians.length >= 2 ? { medians, ratio: ratio(medians[0], medians[1]) } : { medians }
-}
+const mediansOf = (samplesByBuild: readonly (readonly number[])[]): BuildMedians => samplesByBuild.map((samples) => median(samples))
 
 /** Collects the samples of one figure by build and round, in the order the runs happened. */
 export class FigureSamples {
@@ -99,6 +92,6 @@ export function comparisonLines(
   format: (value: number) => string = formatMs,
 ): string[] {
   const several = comparison.rounds.length > 1
-  const rounds = several ? comparison.rounds.map((round, index) => figuresLine(`  round ${index + 1}`, labels, round.medians, format)) : []
-  return [title, ...rounds, figuresLine(several ? '  all rounds' : '  median', labels, comparison.overall.medians, format)]
+  const rounds = several ? comparison.rounds.map((round, index) => figuresLine(`  round ${index + 1}`, labels, round, format)) : []
+  return [title, ...rounds, figuresLine(several ? '  all rounds' : '  median', labels, comparison.overall, format)]
 }

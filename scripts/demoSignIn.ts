@@ -1,6 +1,6 @@
 import { demoAccount } from '../server/demo/account'
 
-/** Signs the demo account in over HTTP and gives its token (for measurements; never printed). */
+/** Signs the demo account in over HTTP and gives its token (for measurements and browser tests; never printed). */
 export async function signInDemo(url: string): Promise<string> {
   const reply = await fetch(`${url}/user/login?lang=en`, {
     method: 'POST',

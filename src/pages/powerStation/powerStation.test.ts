@@ -12,7 +12,7 @@ const platform = vi.hoisted(() => ({
   getSystemInfoSync: vi.fn(() => ({ platform: 'android', statusBarHeight: 30 })),
 }))
 const api = vi.hoisted(() => ({
-  fetchStationList: vi.fn(() => Promise.resolve(null as unknown)),
+  fetchStationList: vi.fn(() => Promise.resolve([])),
   addStationBySn: vi.fn(() => Promise.resolve(null as unknown)),
 }))
 vi.mock('@/platform', () => platform)
