@@ -63,4 +63,24 @@ export default [
     },
     rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
+  {
+    // The app reaches the page runtime through its index only, so that the runtime may rearrange its own files.
+    // The runtime's files and tests are exempt, and so is the unit tests' fake of it, which takes the runtime's
+    // pure address helpers as they are.
+    files: ['src/**/*.ts', 'src/**/*.vue'],
+    ignores: ['src/platform/**', 'src/test/fakePlatform.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)platform/',
+              message: "Import the page runtime from '@/platform'; export what is missing from src/platform/index.ts.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]

@@ -10,7 +10,7 @@
  * Fenced code blocks are examples, not references, and are not read.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs'
-import { basename, join, resolve } from 'node:path'
+import { basename, join, relative, resolve } from 'node:path'
 import { describe, expect, it } from 'vitest'
 
 const root = resolve(import.meta.dirname, '..')
@@ -63,12 +63,18 @@ function backtickedTexts(markdown: string): string[] {
   return [...prose.matchAll(/`([^`\n]+)`/g)].map((match) => match[1].trim())
 }
 
+/** Every folder's README is read too, so that a new one is held to the same rule without being listed. */
+const readmes = codeFolders
+  .flatMap((folder) => filesUnder(join(root, folder)))
+  .filter((path) => basename(path) === 'README.md')
+  .map((path) => relative(root, path))
+
 const documents = [
   ...readdirSync(join(root, 'docs'))
     .filter((name) => name.endsWith('.md'))
     .map((name) => `docs/${name}`),
   'README.md',
-  'src/pages-tarsk/README.md',
+  ...readmes,
 ]
 
 describe('backticked paths in the docs', () => {

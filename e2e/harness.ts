@@ -3,6 +3,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { createServer } from '../server/app'
 import { demoAccount } from '../server/demo/account'
 import { signInDemo } from '../scripts/demoSignIn'
+import { START_PICTURE_MS } from '../src/platform/startPicture'
 import { appErrorPrefix } from '../src/utils/appErrorHandler'
 import { findChromium } from './browser'
 import { distDir } from './paths'
@@ -81,13 +82,11 @@ export function isPageFault(line: string): boolean {
   )
 }
 
-/** How long the app shows its start picture. */
-const START_PICTURE_MS = 3000
-
 /**
  * Runs in the page before the app's scripts: the first timer of the start picture's length fires at once. It is
- * the harness's own, added only to the browser the tests drive; the built app carries nothing of it. Should the
- * picture's time change, the picture simply stays its full time and the tests still pass, only slower.
+ * the harness's own, added only to the browser the tests drive; the built app carries nothing of it. The picture's
+ * timer is the first of that length: the page root sets it when the entry page loads, the runtime's own wait of the
+ * same length only after that page is ready.
  */
 function shortenStartPicture(delayMs: number): void {
   const original = window.setTimeout

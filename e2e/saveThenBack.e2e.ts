@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import type { Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
 import { address, visible } from './accountForms'
 
 // These tests hold API calls with routes, which a service worker would take past them.
@@ -28,7 +28,17 @@ async function openAbove(page: Page, path: string, shown: string): Promise<void>
   await visible(page, shown).waitFor()
 }
 
-const pause = (page: Page, ms: number) => page.waitForTimeout(ms)
+/**
+ * A form goes back 1500 ms after its success toast. Runs the page's clock well past that, firing every timer set
+ * since `watchTimers`, and lets the app act on them.
+ */
+async function runPastGoingBack(page: Page): Promise<void> {
+  await page.clock.runFor(2500)
+  await settled(page)
+}
+
+/** From here on the page's timers run on a clock the test can move on; until then it keeps time as usual. */
+const watchTimers = (page: Page) => page.clock.install()
 
 describe('a form that saves and goes back', () => {
   it('the name page closed while its request runs leaves the page below in place', async () => {
@@ -36,6 +46,7 @@ describe('a form that saves and goes back', () => {
     await visible(page, '[data-testid="person-name"]').click()
     await visible(page, '[data-testid="edit-name-input"]').waitFor()
     const update = await hold(page, '/user/updateUserName')
+    await watchTimers(page)
     await visible(page, 'input[name="name"]').fill('Renamed')
     await visible(page, '[data-testid="edit-name-save"]').click()
     await expect.poll(update.calls).toBe(1)
@@ -43,7 +54,7 @@ describe('a form that saves and goes back', () => {
     await expect.poll(() => address(page)).toBe('#/pages/personInfo/personInfo')
     update.release()
     await expect.poll(() => visible(page, '[data-testid="person-name"]').innerText()).toContain('Renamed')
-    await pause(page, 2500)
+    await runPastGoingBack(page)
     expect(address(page)).toBe('#/pages/personInfo/personInfo')
   })
 
@@ -55,9 +66,10 @@ describe('a form that saves and goes back', () => {
     page.on('request', (request) => {
       if (new URL(request.url()).pathname === '/power/updateMyStationDocBy') updates.push(request.url())
     })
+    await watchTimers(page)
     await visible(page, '.cover-save button').dblclick()
     await expect.poll(() => address(page), { timeout: 5000 }).toBe(detail)
-    await pause(page, 2500)
+    await runPastGoingBack(page)
     expect(address(page)).toBe(detail)
     expect(updates).toHaveLength(1)
   })

@@ -125,8 +125,14 @@ describe('region letters and search in the language shown', () => {
     const page = await openIn('en')
     await picker(page).locator('[data-test="index-letter"]', { hasText: /^U$/ }).click()
     await expect.poll(() => picker(page).locator('[data-test="index-letter"][aria-current="true"]').innerText()).toBe('U')
-    const top = await picker(page).locator('.select-country__cell', { hasText: /^Uganda$/ }).boundingBox()
-    expect(top && top.y > 0 && top.y < 200).toBe(true)
+    // The U group starts at the top of the page's scroll area, its first name right under the heading.
+    const [area, heading, uganda] = await Promise.all([
+      visible(page, '.platform-page__body').boundingBox(),
+      picker(page).locator('.van-index-anchor', { hasText: /^U$/ }).boundingBox(),
+      picker(page).locator('.select-country__cell', { hasText: /^Uganda$/ }).boundingBox(),
+    ])
+    expect(Math.abs(heading!.y - area!.y)).toBeLessThanOrEqual(1)
+    expect(Math.abs(uganda!.y - (heading!.y + heading!.height))).toBeLessThanOrEqual(1)
   })
 })
 

@@ -102,14 +102,26 @@ describe('a long list', () => {
     const names = () => cards(page).locator('.station-card__name').allInnerTexts()
     await expect.poll(async () => (await names())[0]).toBe('Station 1')
     expect((await names()).length).toBeLessThan(30)
-    await page.evaluate(() => {
-      const body = document.querySelector('[data-page="pages/index/index"] .platform-page__body')!
-      body.scrollTop = body.scrollHeight
-    })
-    await expect.poll(async () => (await names()).at(-1)).toBe('Station 1000')
+    // The list measures each card as it draws it and grows where a card is taller than its estimate, as with
+    // other fonts: one jump to the end may land short of it, so jump again until the end holds still.
+    const jumpToEnd = () =>
+      page.evaluate(() => {
+        const body = document.querySelector('[data-page="pages/index/index"] .platform-page__body')!
+        body.scrollTop = body.scrollHeight
+        return body.scrollTop
+      })
+    let reached = -1
+    await expect
+      .poll(async () => {
+        const before = reached
+        reached = await jumpToEnd()
+        return reached === before && (await names()).at(-1) === 'Station 1000'
+      })
+      .toBe(true)
     expect((await names()).length).toBeLessThan(30)
-    const last = await cards(page).last().boundingBox()
-    expect(last!.y + last!.height).toBeLessThanOrEqual(844)
+    const last = (await cards(page).last().boundingBox())!
+    const tabBar = (await visible(page, '.custom-tab-bar').boundingBox())!
+    expect(last.y + last.height).toBeLessThanOrEqual(tabBar.y)
   })
 })
 

@@ -2,15 +2,8 @@ import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import ProtocolModal from './ProtocolModal.vue'
 
-const platform = vi.hoisted(() => ({
-  stored: {} as Record<string, string>,
-  navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()),
-}))
-
-vi.mock('@/platform', () => ({
-  getStorageSync: (key: string) => platform.stored[key] ?? '',
-  navigateTo: platform.navigateTo,
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 // Node cannot load the control kit's CSS; the look is checked in the browser tests.
 vi.mock('vant/es/button/style', () => ({}))
 vi.mock('vant/es/popup/style', () => ({}))
@@ -39,10 +32,7 @@ function mountModal(show = true) {
 const popupShown = (wrapper: ReturnType<typeof mountModal>['wrapper']) =>
   wrapper.find('.protocol-modal').exists() && wrapper.find('.protocol-modal').isVisible()
 
-beforeEach(() => {
-  platform.stored = {}
-  platform.navigateTo.mockClear()
-})
+beforeEach(() => platform.reset())
 
 describe('ProtocolModal answers', () => {
   it.each([
@@ -88,7 +78,7 @@ describe('ProtocolModal links', () => {
     ['de', 'privacyProtocol', '/pages/protocol/privacyProtocol-de'],
     ['a corrupt value', 'serverProtocol', '/pages/protocol/serverProtocol-zh-Hans'],
   ])('with app_locale %j the %s link opens %s and the dialog stays', async (stored, doc, url) => {
-    if (stored !== undefined) platform.stored.app_locale = stored
+    if (stored !== undefined) platform.storage.set('app_locale', stored)
     const { wrapper, events } = mountModal()
     await wrapper.find(`[data-doc="${doc}"]`).trigger('click')
     expect(platform.navigateTo).toHaveBeenCalledWith({ url })

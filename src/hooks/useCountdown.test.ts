@@ -2,12 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useCountdown, type CodeLoading } from './useCountdown'
 
-const ui = vi.hoisted(() => ({ calls: [] as string[] }))
-vi.mock('@/platform', () => ({
-  showToast: (o: { title: string; icon?: string }) => ui.calls.push(o.icon === 'error' ? `error ${o.title}` : `toast ${o.title}`),
-  showLoading: () => ui.calls.push('loading'),
-  hideLoading: () => ui.calls.push('hide'),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
+
+/** The runtime's calls in their order. */
+const ui = { calls: [] as string[] }
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
 function countdown() {
@@ -34,6 +33,10 @@ const request = (send: () => Promise<unknown>, loading: CodeLoading = 'hideAtOnc
 beforeEach(() => {
   vi.useFakeTimers()
   ui.calls.length = 0
+  platform.reset()
+  platform.showToast.mockImplementation((o) => void ui.calls.push(o.icon === 'error' ? `error ${o.title}` : `toast ${o.title}`))
+  platform.showLoading.mockImplementation(() => void ui.calls.push('loading'))
+  platform.hideLoading.mockImplementation(() => void ui.calls.push('hide'))
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
 afterEach(() => vi.useRealTimers())

@@ -1,6 +1,6 @@
 import { onScopeDispose } from 'vue'
 import { off, on, type EventHandler, type PlatformEventName } from '@/platform'
-import './platformEvents'
+import '@/types/platformEvents'
 
 export interface PlatformEventSubscription {
   /** Subscribes unless already subscribed: calling it again never adds the handler twice. */

@@ -2,14 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
 import { useSaveThenBack, type SaveSteps } from './useSaveThenBack'
 
-const ui = vi.hoisted(() => ({ calls: [] as string[], inFront: true }))
-vi.mock('@/platform', () => ({
-  showToast: (o: { title: string }) => ui.calls.push(`toast ${o.title}`),
-  showLoading: () => ui.calls.push('loading'),
-  hideLoading: () => ui.calls.push('hide'),
-  navigateBack: async () => void ui.calls.push('back'),
-  usePageInFront: () => () => ui.inFront,
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
+
+/** The runtime's calls in their order, with the steps the tests add themselves. */
+const ui = { calls: [] as string[] }
 
 function saver() {
   const scope = effectScope()
@@ -31,7 +28,11 @@ function held() {
 beforeEach(() => {
   vi.useFakeTimers()
   ui.calls.length = 0
-  ui.inFront = true
+  platform.reset()
+  platform.showToast.mockImplementation((o) => void ui.calls.push(`toast ${o.title}`))
+  platform.showLoading.mockImplementation(() => void ui.calls.push('loading'))
+  platform.hideLoading.mockImplementation(() => void ui.calls.push('hide'))
+  platform.navigateBack.mockImplementation(async () => void ui.calls.push('back'))
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })
@@ -101,7 +102,7 @@ describe('save, then back', () => {
     request.answer()
     await saving
     if (how === 'closeAfter') dispose()
-    if (how === 'cover') ui.inFront = false
+    if (how === 'cover') platform.state.inFront = false
     vi.advanceTimersByTime(1500)
     expect(ui.calls).toEqual(['toast done'])
   })

@@ -1,12 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
-vi.mock('@/platform', async () => {
-  const { createFakePlatform } = await import('@/test/fakePlatform')
-  platform.current = createFakePlatform()
-  return platform.current
-})
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 vi.mock('@/locale', () => ({ translate: (key: string) => (key === 'common.desc16' ? 'Network error' : key) }))
 
 const { apiRequest } = await import('./http')
@@ -14,7 +9,7 @@ const { setRequestContext } = await import('./requestContext')
 const { ResultCode } = await import('./resultCode')
 
 function replyWith(statusCode: number, data: unknown) {
-  platform.current.request.mockResolvedValueOnce({ statusCode, data, header: {} })
+  platform.request.mockResolvedValueOnce({ statusCode, data, header: {} })
 }
 
 async function outcome(options: { hideErrorToast?: boolean } = {}) {
@@ -30,9 +25,9 @@ const onUnauthorized = vi.fn()
 beforeEach(() => {
   onUnauthorized.mockReset()
   setRequestContext({ getToken: () => 't', getLanguage: () => 'zn', onUnauthorized })
-  platform.current.showToast.mockClear()
-  platform.current.navigateTo.mockClear()
-  platform.current.request.mockReset()
+  platform.showToast.mockClear()
+  platform.navigateTo.mockClear()
+  platform.request.mockReset()
 })
 
 describe('apiRequest', () => {
@@ -51,7 +46,7 @@ describe('apiRequest', () => {
   ])('%s', async (_case, statusCode, body, options, expected, toast) => {
     replyWith(statusCode, body)
     expect(await outcome(options)).toEqual(expected)
-    const toasts = platform.current.showToast.mock.calls.map(([o]) => o)
+    const toasts = platform.showToast.mock.calls.map(([o]) => o)
     expect(toasts).toEqual(toast === null ? [] : [{ title: toast, icon: 'none' }])
   })
 
@@ -59,7 +54,7 @@ describe('apiRequest', () => {
     replyWith(200, { status: ResultCode.Unauthorized, detail: '' })
     expect(await outcome()).toEqual({ ok: false, value: '请求错误' })
     expect(onUnauthorized).toHaveBeenCalledTimes(1)
-    expect(platform.current.showToast).not.toHaveBeenCalled()
+    expect(platform.showToast).not.toHaveBeenCalled()
   })
 
   it('treats Unauthorized written as text as an ordinary error code', async () => {
@@ -70,15 +65,15 @@ describe('apiRequest', () => {
 
   it('shows the network toast even when toasts are hidden, and fails with the transport error', async () => {
     const transport = Object.assign(new Error('request:fail timeout'), { errMsg: 'request:fail timeout' })
-    platform.current.request.mockRejectedValueOnce(transport)
+    platform.request.mockRejectedValueOnce(transport)
     expect(await outcome({ hideErrorToast: true })).toEqual({ ok: false, value: transport })
-    expect(platform.current.showToast).toHaveBeenCalledWith({ title: 'Network error', icon: 'none' })
+    expect(platform.showToast).toHaveBeenCalledWith({ title: 'Network error', icon: 'none' })
   })
 
   it('asks the platform for JSON whatever the caller gave', async () => {
     replyWith(200, { status: 0, data: 1 })
     await apiRequest({ url: '/x', method: 'GET', dataType: 'text', hideErrorToast: true })
-    const sent = platform.current.request.mock.calls[0][0]
+    const sent = platform.request.mock.calls[0][0]
     expect(sent).toMatchObject({ url: '/x', dataType: 'json' })
     expect(sent).not.toHaveProperty('hideErrorToast')
   })

@@ -1,13 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
-vi.mock('@/platform', async () => {
-  const { createFakePlatform } = await import('@/test/fakePlatform')
-  // One fake across module resets, so that storage written before a fresh import is what that import reads.
-  platform.current ??= createFakePlatform()
-  return platform.current
-})
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 vi.mock('@/config/settings', () => ({ getBaseUrl: () => 'https://api.example.test', NETWORK_TIMEOUT_MS: 60000 }))
 
 const { requestInterceptor, stringifyQuery } = await import('./interceptor')
@@ -25,7 +19,7 @@ function useContext(token: string, language = 'zn') {
 }
 
 beforeEach(() => {
-  platform.current.storage.clear()
+  platform.storage.clear()
   useContext('')
 })
 
@@ -79,7 +73,7 @@ describe('the language a request names', () => {
     ['a corrupt stored value', 'xx"&token=evil', 'zn'],
     ['a code in the wrong case', 'EN', 'zn'],
   ])('%s', async (_case, stored, expected) => {
-    if (stored !== undefined) platform.current.storage.set('app_locale', stored)
+    if (stored !== undefined) platform.storage.set('app_locale', stored)
     vi.resetModules()
     const { requestLanguage } = await import('@/locale')
     const fresh = await import('./interceptor')

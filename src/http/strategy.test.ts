@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import type { Method } from 'alova'
 
-const platform = vi.hoisted(() => ({ request: vi.fn(), showToast: vi.fn() }))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
 vi.mock('@/platform', () => platform)
 
 const { beforeStrategyRequest, onStrategyResponse, onStrategyTransportError } = await import('./strategy')
@@ -11,7 +11,7 @@ function methodWith(meta: object = {}, config: object = {}, headers: Record<stri
 }
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  platform.reset()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
 })

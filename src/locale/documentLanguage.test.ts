@@ -1,13 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 
-const storage = new Map<string, string>()
-vi.mock('@/platform', () => ({
-  getStorageSync: (key: string) => storage.get(key) ?? '',
-  setStorageSync: (key: string, value: string) => void storage.set(key, value),
-  emit: () => undefined,
-  showToast: () => undefined,
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 
 describe('document language', () => {
   it('follows the current language, right to left for Arabic only', async () => {

@@ -1,14 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { computed } from 'vue'
 
-const storage = new Map<string, string>()
-
-vi.mock('@/platform', () => ({
-  getStorageSync: vi.fn((key: string) => storage.get(key) ?? ''),
-  setStorageSync: vi.fn((key: string, value: string) => void storage.set(key, value)),
-  emit: vi.fn(),
-  showToast: vi.fn(),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
+const { storage } = platform
 
 type LocaleModule = typeof import('./index')
 
@@ -21,11 +16,6 @@ async function loadWith(stored?: string): Promise<LocaleModule> {
   await module.localeReady
   await module.preloadLocaleTables()
   return module
-}
-
-async function platformMock() {
-  const platform = await import('@/platform')
-  return vi.mocked(platform)
 }
 
 let errors: ReturnType<typeof vi.spyOn>
@@ -68,7 +58,6 @@ describe('setLocale', () => {
     ['en in capitals', 'EN'],
   ])('refuses %s', async (_, code) => {
     const locale = await loadWith('fr')
-    const platform = await platformMock()
     await locale.setLocale(code)
     expect(errors).toHaveBeenCalledWith('[i18n] Function setLocale(), invalid locale: ' + code)
     expect(locale.localeService.locale.value).toBe('fr')
@@ -95,7 +84,6 @@ describe('setLocale', () => {
 
   it('sets and stores the current code again', async () => {
     const locale = await loadWith('en')
-    const platform = await platformMock()
     await locale.setLocale('en')
     expect(platform.setStorageSync).toHaveBeenCalledWith('app_locale', 'en')
     expect(errors).not.toHaveBeenCalled()
@@ -103,7 +91,6 @@ describe('setLocale', () => {
 
   it('stores only after the current language has changed', async () => {
     const locale = await loadWith()
-    const platform = await platformMock()
     let seen = ''
     platform.setStorageSync.mockImplementationOnce(() => {
       seen = locale.localeService.locale.value
@@ -146,7 +133,6 @@ describe('setLocale before the other tables are in', () => {
       throw new Error('offline')
     })
     const locale = await loadStartOnly()
-    const platform = await platformMock()
     expect(await locale.setLocale('fr')).toBe(false)
     vi.doUnmock('./messages/fr')
     expect(locale.localeService.locale.value).toBe('zh-Hans')
@@ -168,7 +154,6 @@ describe('setLocale before the other tables are in', () => {
       throw new Error('offline')
     })
     const locale = await loadStartOnly()
-    const platform = await platformMock()
     await Promise.all([locale.setLocale(first), locale.setLocale(second)])
     vi.doUnmock('./messages/fr')
     expect(locale.localeService.locale.value).toBe(shown)
@@ -232,7 +217,6 @@ describe('getTemplateByKey', () => {
 describe('refreshLocaleTexts', () => {
   it('announces the current language to the texts drawn outside the pages', async () => {
     const locale = await loadWith()
-    const platform = await platformMock()
     await locale.setLocale('en')
     locale.refreshLocaleTexts()
     expect(locale.localeRevision.value).toBe(1)

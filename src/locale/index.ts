@@ -12,6 +12,7 @@ import {
 import type { MessageParams } from './placeholders'
 import type { MessageKey } from './messageKeys'
 import { createTranslationFacility } from './translationFacility'
+import { ownTextOf } from './textOf'
 
 export { localeCodes, defaultLocale, isLocaleCode, isRightToLeft, serverLanguageCode } from './tables'
 export type { LocaleCode, LocaleMessages } from './tables'
@@ -150,8 +151,8 @@ export function getTemplateByKey(key?: string | null): string {
     return ''
   }
   const table: Readonly<Record<string, unknown>> = localeService.messages[localeService.locale.value] ?? {}
-  const whole = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
-  if (typeof whole === 'string') return whole
+  const whole = ownTextOf(table, key)
+  if (whole !== undefined) return whole
   const nested = lookUpPath(table, key)
   if (nested !== undefined) return nested
   console.error('[i18n] Function getTemplateByKey(), key param ' + key + ' is not existed.')

@@ -1,5 +1,6 @@
 import { MessageTable } from './allTables'
-import { fillFromParams, type MessageParams } from './placeholders'
+import type { MessageParams } from './placeholders'
+import { textOf } from './textOf'
 import type { LocaleCode } from './tables'
 
 export type Lookup = (key: string, params?: MessageParams) => string
@@ -11,8 +12,5 @@ export type Lookup = (key: string, params?: MessageParams) => string
  */
 export function createLookup(code: LocaleCode): Lookup {
   const table: Readonly<Record<string, string>> = MessageTable[code]
-  return (key, params) => {
-    const text = Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
-    return text === undefined ? key : fillFromParams(text, params)
-  }
+  return (key, params) => textOf(table, key, params)
 }

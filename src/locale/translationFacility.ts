@@ -1,5 +1,6 @@
 import { ref, shallowReactive, type Ref } from 'vue'
-import { fillFromParams, type MessageParams } from './placeholders'
+import type { MessageParams } from './placeholders'
+import { textOf } from './textOf'
 
 type Table = Readonly<Record<string, string>>
 
@@ -24,11 +25,7 @@ export function createTranslationFacility(locale: string, messages: Readonly<Rec
   const tables = shallowReactive<Record<string, Table>>({ ...messages })
   return {
     locale: current,
-    t(key, params) {
-      const table = tables[current.value]
-      const text: unknown = table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined
-      return typeof text === 'string' ? fillFromParams(text, params) : key
-    },
+    t: (key, params) => textOf(tables[current.value], key, params),
     setTable(code, table) {
       tables[code] = table
     },

@@ -29,6 +29,8 @@ export type { ChooseImageOptions, ChooseImageResult, ChosenImage } from './choos
 export type { ChooseFileOptions, ChooseFileResult } from './chooseFile'
 
 export { startPlatform } from './start'
+export { START_PICTURE_MS } from './startPicture'
+export { splitUrl, toHash } from './url'
 export { default as PlatformPages } from './PlatformPages.vue'
 export {
   navigateTo,

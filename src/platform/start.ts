@@ -2,6 +2,7 @@ import type { App, Plugin } from 'vue'
 import { connectBrowserHistory } from './browserHistory'
 import { runtimeKey } from './injectionKeys'
 import { PageRuntime, setActiveRuntime } from './runtime'
+import { START_PICTURE_MS } from './startPicture'
 import type { PlatformOptions } from './types'
 import { fromHash } from './url'
 import { preloadToast } from './toast'
@@ -23,12 +24,15 @@ function followVisibility(runtime: PageRuntime): () => void {
   return () => document.removeEventListener('visibilitychange', onChange)
 }
 
-/** After the first page has had the network to itself for a while. */
+/** How long an idle moment is waited for before the work runs anyway. */
+const IDLE_WAIT_MS = 3000
+
+/** After the first page has had the network to itself while the start picture shows. */
 function whenIdle(run: () => void): void {
   setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 })
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: IDLE_WAIT_MS })
     else run()
-  }, 3000)
+  }, START_PICTURE_MS)
 }
 
 let stopCurrent: (() => void) | null = null

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { fromHash, resolveUrl, toHash } from './url'
+import { fromHash, resolveUrl, splitUrl, toHash } from './url'
 
 describe('resolveUrl', () => {
   it.each([
@@ -32,5 +32,15 @@ describe('hash address', () => {
 
   it.each(['', '#', '#/', '#section'])('finds no page in %j', (hash) => {
     expect(fromHash(hash)).toBeNull()
+  })
+})
+
+describe('splitUrl', () => {
+  it.each([
+    ['pages/a/a', { path: 'pages/a/a', query: {} }],
+    ['../a?x=%20y&z', { path: '../a', query: { x: ' y', z: '' } }],
+    ['/a?b=1?c=2', { path: '/a', query: { b: '1?c=2' } }],
+  ])('%s', (url, split) => {
+    expect(splitUrl(url)).toEqual(split)
   })
 })

@@ -43,12 +43,16 @@ export interface ResolvedUrl {
   query: PageQuery
 }
 
-export function resolveUrl(url: string, basePath: string, extra?: QueryInput): ResolvedUrl {
+/** The part before the first '?' as written, and the query behind it, percent-decoded. */
+export function splitUrl(url: string): ResolvedUrl {
   const mark = url.indexOf('?')
-  const pathPart = mark < 0 ? url : url.slice(0, mark)
-  const query = mark < 0 ? {} : parseQuery(url.slice(mark + 1))
+  return mark < 0 ? { path: url, query: {} } : { path: url.slice(0, mark), query: parseQuery(url.slice(mark + 1)) }
+}
+
+export function resolveUrl(url: string, basePath: string, extra?: QueryInput): ResolvedUrl {
+  const { path, query } = splitUrl(url)
   for (const [key, value] of Object.entries(extra ?? {})) query[key] = String(value)
-  return { path: resolvePath(pathPart, basePath), query }
+  return { path: resolvePath(path, basePath), query }
 }
 
 /** The address-bar form of a page: '#/' + path + '?query'. */
@@ -60,9 +64,7 @@ export function toHash(path: string, query: PageQuery): string {
 
 export function fromHash(hash: string): ResolvedUrl | null {
   if (!hash.startsWith('#/')) return null
-  const rest = hash.slice(2)
-  const mark = rest.indexOf('?')
-  const path = decodeSafely(mark < 0 ? rest : rest.slice(0, mark))
-  if (!path) return null
-  return { path, query: mark < 0 ? {} : parseQuery(rest.slice(mark + 1)) }
+  const { path, query } = splitUrl(hash.slice(2))
+  const decodedPath = decodeSafely(path)
+  return decodedPath ? { path: decodedPath, query } : null
 }

@@ -1,21 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
-vi.mock('@/platform', async () => {
-  const { createFakePlatform } = await import('@/test/fakePlatform')
-  platform.current = createFakePlatform()
-  return platform.current
-})
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 
 const { navigationGuard } = await import('./interceptor')
 const { useTokenStore } = await import('@/store/token')
 const { useTabBarStore } = await import('@/store/tabbar')
 
 function topPage(route: string | undefined) {
-  platform.current.stack.splice(0, platform.current.stack.length)
-  if (route) platform.current.stack.push({ route, query: {}, id: 1 })
+  platform.stack.splice(0, platform.stack.length)
+  if (route) platform.stack.push({ route, query: {}, id: 1 })
 }
 
 function signIn(signedIn: boolean) {
@@ -26,8 +21,8 @@ const login = (redirect: string) => `/pages-tarsk/login/login?redirect=${encodeU
 
 beforeEach(() => {
   setActivePinia(createPinia())
-  platform.current.navigateTo.mockClear()
-  platform.current.switchTab.mockClear()
+  platform.navigateTo.mockClear()
+  platform.switchTab.mockClear()
   vi.spyOn(console, 'warn').mockImplementation(() => undefined)
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
 })
@@ -79,8 +74,8 @@ describe('navigation guard', () => {
     signIn(signedIn)
     topPage(top)
     expect(navigationGuard({ url, query })).toBe(expected)
-    const navigated = platform.current.navigateTo.mock.calls.map(([o]) => o.url)
-    const switched = platform.current.switchTab.mock.calls.map(([o]) => o.url)
+    const navigated = platform.navigateTo.mock.calls.map(([o]) => o.url)
+    const switched = platform.switchTab.mock.calls.map(([o]) => o.url)
     expect(navigated).toEqual(opened && 'navigateTo' in opened ? [opened.navigateTo] : [])
     expect(switched).toEqual(opened && 'switchTab' in opened ? [opened.switchTab] : [])
   })
@@ -103,7 +98,7 @@ describe('navigation guard', () => {
     signIn(false)
     topPage('pages/index/index')
     navigationGuard({ url: '/pages/powerStationDetail/powerStationDetail?stationId=5' })
-    const url = platform.current.navigateTo.mock.calls[0][0].url
+    const url = platform.navigateTo.mock.calls[0][0].url
     expect(url).toBe('/pages-tarsk/login/login?redirect=%2Fpages%2FpowerStationDetail%2FpowerStationDetail%3FstationId%3D5')
   })
 })

@@ -1,11 +1,10 @@
 import type { App } from 'vue'
-import { addInterceptor, getCurrentPages, navigateTo, switchTab } from '@/platform'
+import { addInterceptor, getCurrentPages, navigateTo, splitUrl, switchTab } from '@/platform'
 import { getAllPages, isExcludedFromLogin, isTabBarPage } from '@/config/routes'
 import { isMiniProgram } from '@/config/platformFlags'
 import { useTokenStore } from '@/store/token'
 import { useTabBarStore } from '@/store/tabbar'
 import { homePagePath, loginPagePath, notFoundPagePath } from './paths'
-import { splitUrl } from './splitUrl'
 import { logNavigationFailure } from './navigate'
 
 export interface GuardedOptions {
@@ -15,7 +14,12 @@ export interface GuardedOptions {
 
 const knownPaths = new Set(getAllPages().map((page) => page.path))
 
-function resolvePath(path: string): string {
+/**
+ * The target as the page table writes it, with a leading slash; a relative one is put under the folder of the
+ * page in front, its '.' and '..' kept as written, so that such a target names no page. The runtime's own
+ * `resolvePath` works the other way round: it resolves the dots and answers without the slash.
+ */
+function pageTablePathOf(path: string): string {
   if (path.startsWith('/')) return path
   const pages = getCurrentPages()
   let base = pages.length ? pages[pages.length - 1].route : ''
@@ -33,8 +37,8 @@ function mergeParams(own: Record<string, string>, query?: Record<string, string 
 export function navigationGuard(options: GuardedOptions): boolean {
   if (!options.url) return true
   const split = splitUrl(options.url)
-  const params = mergeParams(split.params, options.query)
-  const path = resolvePath(split.path)
+  const params = mergeParams(split.query, options.query)
+  const path = pageTablePathOf(split.path)
 
   if (!knownPaths.has(path)) {
     console.warn('路由不存在:', path)

@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { setActivePinia } from 'pinia'
-import { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
-vi.mock('@/platform', async () => {
-  const { createFakePlatform } = await import('@/test/fakePlatform')
-  platform.current = createFakePlatform()
-  return platform.current
-})
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 const cancellation = vi.hoisted(() => ({ submitAccountCancellation: vi.fn() }))
 vi.mock('@/http/api/accountCancellation', () => cancellation)
 
@@ -30,14 +25,14 @@ async function expectSignedOut() {
   expect(useTokenStore().hasLogin).toBe(false)
   expect(useTokenStore().loginType).toBe('email')
   expect(useUserStore().userInfo).toEqual(initialUserInfo)
-  expect(platform.current.storage.has('token')).toBe(false)
-  expect(platform.current.storage.has('user')).toBe(false)
+  expect(platform.storage.has('token')).toBe(false)
+  expect(platform.storage.has('user')).toBe(false)
 }
 
 beforeEach(async () => {
-  platform.current.storage.clear()
-  platform.current.navigateTo.mockClear()
-  platform.current.reLaunch.mockClear()
+  platform.storage.clear()
+  platform.navigateTo.mockClear()
+  platform.reLaunch.mockClear()
   cancellation.submitAccountCancellation.mockReset()
   const registry = createStoreRegistry()
   createApp({ render: () => null }).use(registry)
@@ -53,26 +48,26 @@ describe('signing out', () => {
   ] as const)('%s', async (_case, opening, used, unused) => {
     await signOut(opening)
     await expectSignedOut()
-    expect(platform.current[used]).toHaveBeenCalledWith({ url: '/pages-tarsk/login/login' })
-    expect(platform.current[unused]).not.toHaveBeenCalled()
+    expect(platform[used]).toHaveBeenCalledWith({ url: '/pages-tarsk/login/login' })
+    expect(platform[unused]).not.toHaveBeenCalled()
   })
 
   it('the token store\'s logout clears the same state and opens no page', async () => {
     useTokenStore().logout()
     await expectSignedOut()
-    expect(platform.current.navigateTo).not.toHaveBeenCalled()
-    expect(platform.current.reLaunch).not.toHaveBeenCalled()
+    expect(platform.navigateTo).not.toHaveBeenCalled()
+    expect(platform.reLaunch).not.toHaveBeenCalled()
   })
 
   it('cancelling the account signs out only once the server has accepted it', async () => {
     cancellation.submitAccountCancellation.mockRejectedValueOnce('refused')
     await useUserStore().logoff()
     expect(useTokenStore().hasLogin).toBe(true)
-    expect(platform.current.reLaunch).not.toHaveBeenCalled()
+    expect(platform.reLaunch).not.toHaveBeenCalled()
 
     cancellation.submitAccountCancellation.mockResolvedValueOnce(null)
     await useUserStore().logoff()
     await expectSignedOut()
-    expect(platform.current.reLaunch).toHaveBeenCalledWith({ url: '/pages-tarsk/login/login' })
+    expect(platform.reLaunch).toHaveBeenCalledWith({ url: '/pages-tarsk/login/login' })
   })
 })

@@ -1,14 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createApp, nextTick } from 'vue'
 import { setActivePinia } from 'pinia'
-import { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
-vi.mock('@/platform', async () => {
-  const { createFakePlatform } = await import('@/test/fakePlatform')
-  platform.current = createFakePlatform()
-  return platform.current
-})
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 const api = vi.hoisted(() => ({ submitLogin: vi.fn(), fetchUserProfile: vi.fn() }))
 vi.mock('@/http/api/account', () => api)
 
@@ -36,7 +31,7 @@ async function restart() {
 }
 
 beforeEach(async () => {
-  platform.current.storage.clear()
+  platform.storage.clear()
   api.submitLogin.mockReset()
   api.fetchUserProfile.mockReset()
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
@@ -61,8 +56,8 @@ describe('stores and persistence', () => {
     // Also once the cleared state has been written back.
     await nextTick()
     await nextTick()
-    expect(platform.current.storage.has('token')).toBe(false)
-    expect(platform.current.storage.has('user')).toBe(false)
+    expect(platform.storage.has('token')).toBe(false)
+    expect(platform.storage.has('user')).toBe(false)
     expect(useTokenStore().loginType).toBe('email')
     await restart()
     expect(useTokenStore().hasLogin).toBe(false)
@@ -100,7 +95,7 @@ describe('stores and persistence', () => {
     ['a list', [profile], initialUserInfo],
     ['wrong types', { ...profile, name: { first: 'D' }, picDocumentUrl: null }, { ...profile, name: '', picDocumentUrl: initialUserInfo.picDocumentUrl }],
   ])('reads back a saved user record of %s as a record it can show', async (_, saved, expected) => {
-    platform.current.storage.set('user', JSON.stringify({ userInfo: saved }))
+    platform.storage.set('user', JSON.stringify({ userInfo: saved }))
     await restart()
     expect(useUserStore().userInfo).toEqual(expected)
   })
@@ -110,7 +105,7 @@ describe('stores and persistence', () => {
     ['a token of another type', { tokenInfo: { token: { t: 1 }, expiresIn: 0 }, loginType: 'fax' }, '', 'phone'],
     ['a token', { tokenInfo: { token: 'tok', expiresIn: 0 }, loginType: 'email' }, 'tok', 'email'],
   ])('reads back a saved token record of %s', async (_, saved, token, loginType) => {
-    platform.current.storage.set('token', JSON.stringify(saved))
+    platform.storage.set('token', JSON.stringify(saved))
     await restart()
     expect(useTokenStore().tokenInfo.token).toBe(token)
     expect(useTokenStore().hasLogin).toBe(token !== '')

@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { legalPageRoute, openLegalPage } from './legalPageRoute'
 
-const navigateTo = vi.hoisted(() => vi.fn((_options: { url: string }) => Promise.resolve()))
-vi.mock('@/platform', () => ({ navigateTo }))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
+const { navigateTo } = platform
 
 describe('legalPageRoute', () => {
   it.each([

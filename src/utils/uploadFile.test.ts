@@ -1,10 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const platform = vi.hoisted(() => ({
-  showModal: vi.fn(),
-  chooseImage: vi.fn(),
-  uploadFile: vi.fn(),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
 vi.mock('@/platform', () => platform)
 vi.mock('@/locale', () => ({ translate: (key: string) => `<${key}>` }))
 
@@ -31,10 +27,10 @@ const settled = () => new Promise((resolve) => setTimeout(resolve, 0))
 let errors: ReturnType<typeof vi.spyOn>
 
 beforeEach(() => {
-  vi.resetAllMocks()
+  platform.reset()
   errors = vi.spyOn(console, 'error').mockImplementation(() => undefined)
   platform.showModal.mockResolvedValue({ confirm: true, cancel: false })
-  platform.chooseImage.mockResolvedValue({ tempFilePaths: ['blob:first', 'blob:second'] })
+  platform.chooseImage.mockResolvedValue({ tempFilePaths: ['blob:first', 'blob:second'], tempFiles: [] })
   platform.uploadFile.mockResolvedValue({ statusCode: 200, data: '{"status":0,"data":{"docId":"d1","smallUrl":"/u/d1"}}' })
 })
 
@@ -152,9 +148,8 @@ describe('choose and upload', () => {
   })
 
   it('counts an upload that the platform refuses to create (an interceptor stops it) as not started', async () => {
-    const runtime = await vi.importActual<typeof import('@/platform/uploadFile')>('@/platform/uploadFile')
-    const { addInterceptor } = await vi.importActual<typeof import('@/platform/interceptors')>('@/platform/interceptors')
-    const remove = addInterceptor('uploadFile', { invoke: () => false })
+    const runtime = await vi.importActual<typeof import('@/platform')>('@/platform')
+    const remove = runtime.addInterceptor('uploadFile', { invoke: () => false })
     platform.uploadFile.mockImplementation(runtime.uploadFile)
     try {
       const { handle, seen } = recordedHandle()
@@ -170,8 +165,8 @@ describe('choose and upload', () => {
 
   it('reports progress, is loading meanwhile, and starts the next upload at 0', async () => {
     let finish: (answer: { statusCode: number; data: string }) => void = () => undefined
-    platform.uploadFile.mockImplementation((o: { onProgressUpdate: (p: { progress: number }) => void }) => {
-      o.onProgressUpdate({ progress: 40 })
+    platform.uploadFile.mockImplementation((o) => {
+      o.onProgressUpdate?.({ progress: 40 })
       return new Promise((resolve) => (finish = resolve))
     })
     const { handle, seen } = recordedHandle()

@@ -40,7 +40,7 @@ export function envelopeDataOf(answerText: string): unknown {
   return parsed.data
 }
 
-export interface UploadOptions {
+export interface ChooseAndUploadOptions {
   /** How many pictures the chooser offers to pick; only the first is uploaded. */
   count?: number
   sizeType?: SizeType[]
@@ -69,7 +69,7 @@ const startFailure = '创建上传任务失败'
 export function chooseAndUploadImage(
   url: string,
   formData: Record<string, string> = {},
-  options: UploadOptions = {},
+  options: ChooseAndUploadOptions = {},
 ): UploadHandle {
   const { count = 1, sizeType = ['original', 'compressed'] } = options
   const loading = ref(false)

@@ -24,10 +24,8 @@ vi.mock('@/locale', async () => {
       ),
   }
 })
-vi.mock('@/platform', () => ({
-  showModal: vi.fn(),
-  PlatformButton: defineComponent({ setup: (_props, { slots }) => () => h('button', slots.default?.()) }),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 
 import I18nSample from './i18n.vue'
 

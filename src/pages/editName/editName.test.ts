@@ -2,13 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
-const platform = vi.hoisted(() => ({
-  showToast: vi.fn(),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  showLoading: vi.fn(),
-  hideLoading: vi.fn(),
-  usePageInFront: () => () => true,
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 const api = vi.hoisted(() => ({ updateUserName: vi.fn(() => Promise.resolve(null)) }))
 const user = vi.hoisted(() => ({
   store: {
@@ -16,7 +11,6 @@ const user = vi.hoisted(() => ({
     setUserInfo: vi.fn(),
   },
 }))
-vi.mock('@/platform', () => platform)
 vi.mock('@/http/api/profile', () => api)
 vi.mock('@/store/user', () => ({ useUserStore: () => user.store }))
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
@@ -34,6 +28,7 @@ async function saveName(wrapper: ReturnType<typeof mountPage>, name: string) {
 
 beforeEach(() => {
   vi.clearAllMocks()
+  platform.reset()
   vi.useFakeTimers()
 })
 afterEach(() => vi.useRealTimers())

@@ -2,31 +2,27 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
-const platform = vi.hoisted(() => ({
-  on: vi.fn(),
-  off: vi.fn(),
-  showToast: vi.fn(),
-  navigateTo: vi.fn(() => Promise.resolve()),
-  switchTab: vi.fn(() => Promise.resolve()),
-  onShow: vi.fn(),
-  getSystemInfoSync: vi.fn(() => ({ platform: 'android', statusBarHeight: 30 })),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
 const api = vi.hoisted(() => ({
   fetchStationList: vi.fn(() => Promise.resolve([])),
   addStationBySn: vi.fn(() => Promise.resolve(null as unknown)),
 }))
-vi.mock('@/platform', () => platform)
 vi.mock('@/http/api/power', () => api)
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
 import PowerStation from './powerStation.vue'
+import { fakeSystemInfo } from '@/test/fakePlatform'
 
 const passThrough = defineComponent({ setup: (_props, { slots }) => () => h('div', slots.default?.()) })
 const mountList = () => mount(PowerStation, { global: { stubs: { PageRoot: passThrough, DefaultLayout: passThrough } } })
 const handlerOf = (event: string) => platform.on.mock.calls.find(([name]) => name === event)?.[1] as (...a: unknown[]) => void
 
 describe('powerStation', () => {
-  beforeEach(() => vi.clearAllMocks())
+  beforeEach(() => {
+    vi.clearAllMocks()
+    platform.reset()
+  })
 
   it('subscribes once to each scan event however often the overlay opens, and lets go at unmount', async () => {
     const wrapper = mountList()
@@ -69,8 +65,8 @@ describe('powerStation', () => {
     ['android', 30, '54px', '-54px'],
     ['web', 0, '24px', '-24px'],
     ['android', 48, '72px', '-60px'],
-  ])('on %s with a %i px status bar the spacer is %s and the list rises %s', async (kind, statusBarHeight, spacer, lift) => {
-    platform.getSystemInfoSync.mockReturnValueOnce({ platform: kind, statusBarHeight })
+  ] as const)('on %s with a %i px status bar the spacer is %s and the list rises %s', async (kind, statusBarHeight, spacer, lift) => {
+    platform.getSystemInfoSync.mockReturnValueOnce({ ...fakeSystemInfo, platform: kind, statusBarHeight })
     const wrapper = mountList()
     await flushPromises()
     expect((wrapper.get('.station-list__spacer').element as HTMLElement).style.height).toBe(spacer)

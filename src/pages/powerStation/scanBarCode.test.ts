@@ -3,12 +3,7 @@ import { mount } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 
 const order: string[] = []
-const platform = vi.hoisted(() => ({
-  emit: vi.fn(),
-  navigateBack: vi.fn(() => Promise.resolve()),
-  onLoad: vi.fn(),
-  setNavigationBarTitle: vi.fn(),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
 vi.mock('@/platform', () => platform)
 vi.mock('./scan/scanLocale', () => ({ scanLanguage: 'en', scanText: (key: string) => key }))
 vi.mock('./scan/CameraScanner.vue', () => ({

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { transferError } from '@/platform/httpTypes'
+import type { TransferError } from '@/platform'
 import { sampleErrorText } from './sampleErrorText'
+
+/** What the runtime rejects with when a request got no reply: an Error that carries its `errMsg`. */
+const transferError = (errMsg: string): TransferError => Object.assign(new Error(errMsg), { errMsg })
 
 describe('sampleErrorText', () => {
   it.each([

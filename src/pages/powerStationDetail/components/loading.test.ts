@@ -19,10 +19,11 @@ const api = vi.hoisted(() => {
     fetchStationDevices: vi.fn(pending(calls.devices)),
   }
 })
-const navigateTo = vi.hoisted(() => vi.fn((_o: { url: string }) => Promise.resolve()))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
+vi.mock('@/platform', () => platform)
+const { navigateTo } = platform
 
 vi.mock('@/http/api/power', () => api)
-vi.mock('@/platform', () => ({ navigateTo }))
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
 // The chart stand-in shows what it was given, so a test reads the applied record from the page.

@@ -1,11 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-const platform = vi.hoisted(() => ({
-  chooseImage: vi.fn(),
-  chooseFile: vi.fn(),
-  uploadFile: vi.fn(),
-  showToast: vi.fn(),
-}))
+const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
 vi.mock('@/platform', () => platform)
 vi.mock('@/locale', () => ({ translate: (key: string) => key }))
 
@@ -18,7 +13,7 @@ function picked(size: number) {
 }
 
 beforeEach(() => {
-  vi.clearAllMocks()
+  platform.reset()
   vi.spyOn(console, 'log').mockImplementation(() => undefined)
   vi.spyOn(console, 'error').mockImplementation(() => undefined)
   platform.uploadFile.mockResolvedValue({ statusCode: 200, data: '{"status":0,"data":{"docId":"d1"}}' })
