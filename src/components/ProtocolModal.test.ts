@@ -1,16 +1,14 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import ProtocolModal from './ProtocolModal.vue'
+import { nextTick } from 'vue'
+import type { createFakePlatform } from '@/test/fakePlatform'
 
-const platform = vi.hoisted(() => ({
-  stored: {} as Record<string, string>,
-  navigateTo: vi.fn((_options: { url: string }) => Promise.resolve()),
-}))
-
-vi.mock('@/platform', () => ({
-  getStorageSync: (key: string) => platform.stored[key] ?? '',
-  navigateTo: platform.navigateTo,
-}))
+const platform = vi.hoisted(() => ({ current: undefined as unknown as ReturnType<typeof createFakePlatform> }))
+vi.mock('@/platform', async () => {
+  const { createFakePlatform } = await import('@/test/fakePlatform')
+  platform.current = createFakePlatform()
+  return platform.current
+})
 // Node cannot load the control kit's CSS; the look is checked in the browser tests.
 vi.mock('vant/es/button/style', () => ({}))
 vi.mock('vant/es/popup/style', () => ({}))
@@ -20,9 +18,13 @@ vi.mock('@/locale', async (importOriginal) => ({
   translate: (key: string) => key,
 }))
 
+const { default: ProtocolModal } = await import('./ProtocolModal.vue')
+
 function mountModal(show = true) {
   const events: unknown[][] = []
   const wrapper = mount(ProtocolModal, {
+    // In the document, so that the focus can move.
+    attachTo: document.body,
     props: {
       show,
       'onUpdate:show': (value: boolean) => {
@@ -40,8 +42,10 @@ const popupShown = (wrapper: ReturnType<typeof mountModal>['wrapper']) =>
   wrapper.find('.protocol-modal').exists() && wrapper.find('.protocol-modal').isVisible()
 
 beforeEach(() => {
-  platform.stored = {}
-  platform.navigateTo.mockClear()
+  document.body.innerHTML = ''
+  platform.current.storage.clear()
+  platform.current.navigateTo.mockClear()
+  platform.current.onShow.mockClear()
 })
 
 describe('ProtocolModal answers', () => {
@@ -88,11 +92,42 @@ describe('ProtocolModal links', () => {
     ['de', 'privacyProtocol', '/pages/protocol/privacyProtocol-de'],
     ['a corrupt value', 'serverProtocol', '/pages/protocol/serverProtocol-zh-Hans'],
   ])('with app_locale %j the %s link opens %s and the dialog stays', async (stored, doc, url) => {
-    if (stored !== undefined) platform.stored.app_locale = stored
+    if (stored !== undefined) platform.current.storage.set('app_locale', stored)
     const { wrapper, events } = mountModal()
     await wrapper.find(`[data-doc="${doc}"]`).trigger('click')
-    expect(platform.navigateTo).toHaveBeenCalledWith({ url })
+    expect(platform.current.navigateTo).toHaveBeenCalledWith({ url })
     expect(events).toEqual([])
     expect(popupShown(wrapper)).toBe(true)
+  })
+})
+
+describe('ProtocolModal keyboard', () => {
+  it.each([
+    ['Shift+Tab right after opening', '.protocol-modal', true, '.protocol-modal__agree'],
+    ['Shift+Tab on the first link', '[data-doc="serverProtocol"]', true, '.protocol-modal__agree'],
+    ['Tab on the last button', '.protocol-modal__agree', false, '[data-doc="serverProtocol"]'],
+  ])('%s keeps the focus inside the dialog', async (_case, from, shiftKey, to) => {
+    const { wrapper } = mountModal(false)
+    await wrapper.setProps({ show: true })
+    await flushPromises()
+    expect(document.activeElement).toBe(wrapper.get('.protocol-modal').element)
+    ;(wrapper.get(from).element as HTMLElement).focus()
+    await wrapper.get(from).trigger('keydown', { key: 'Tab', shiftKey })
+    expect(document.activeElement).toBe(wrapper.get(to).element)
+  })
+
+  it('gives the focus back to the link that opened a legal page once the host page shows again', async () => {
+    const { wrapper, events } = mountModal()
+    await flushPromises()
+    const link = wrapper.get('[data-doc="privacyProtocol"]').element as HTMLElement
+    link.focus()
+    await wrapper.get('[data-doc="privacyProtocol"]').trigger('click')
+    // The legal page covers the host, which takes the focus away.
+    link.blur()
+    for (const [show] of platform.current.onShow.mock.calls) (show as () => void)()
+    await nextTick()
+    expect(document.activeElement).toBe(link)
+    await wrapper.get('.protocol-modal').trigger('keydown', { key: 'Escape' })
+    expect(events).toEqual([['update:show', false], ['disagree']])
   })
 })
