@@ -34,7 +34,7 @@ describe.each(['zh-Hans', 'en', 'ar'])('account forms in %s', (locale) => {
     await visible(page, '.login-fields__register').click()
     await form(page, 'email').waitFor()
     await shoot(page, `register-email-${locale}`)
-    await visible(page, '.register-page__tab >> nth=1').click()
+    await visible(page, '.register-page .tab-row__tab >> nth=1').click()
     await form(page, 'phone').waitFor()
     await shoot(page, `register-phone-${locale}`)
     await form(page, 'phone').locator('.register-form__region-box').click()

@@ -78,7 +78,7 @@ interface FormCase {
 const password = 'fresh2027'
 
 async function fillRegistration(page: Page, kind: 'email' | 'phone'): Promise<void> {
-  if (kind === 'phone') await visible(page, '.register-page__tab >> nth=1').click()
+  if (kind === 'phone') await visible(page, '.register-page .tab-row__tab >> nth=1').click()
   const form = visible(page, `.register-form[data-form="${kind}"]`)
   await form.locator('.register-form__region-box').click()
   await visible(page, '.select-country .select-country__cell').click()
