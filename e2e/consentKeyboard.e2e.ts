@@ -61,7 +61,8 @@ describe('the consent of the sign-in forms by keyboard', () => {
     await page.keyboard.press('Tab')
     expect(await focusedText(page)).toBe(en['protocol.service'])
 
-    // The links read on the white dialog: axe's contrast rule finds nothing there.
+    // The links read on the white dialog: axe's contrast rule finds nothing there once the dialog has faded in.
+    await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'))
     const { violations } = await new AxeBuilder({ page }).include('.protocol-modal__text').withRules(['color-contrast']).analyze()
     expect(violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')))).toEqual([])
 
