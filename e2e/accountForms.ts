@@ -52,7 +52,7 @@ async function submitLogin(page: Page, loginName: string, pwd: string): Promise<
 
 /** Signs in on the login page (which must be on top) and waits for the home tab. */
 export async function signIn(page: Page, tab: 0 | 1, loginName: string, pwd: string): Promise<void> {
-  await visible(page, '.login-page__tabs').locator('.login-page__tab').nth(tab).click()
+  await visible(page, '.login-page .tab-row').locator('.tab-row__tab').nth(tab).click()
   await submitLogin(page, loginName, pwd)
   await expect.poll(() => address(page), { timeout: 10_000 }).toBe('#/pages/index/index')
 }

@@ -60,7 +60,7 @@ describe('legal page openers', () => {
     await visible(page, '.login-page').waitFor()
     await chooseEnglish(page, visible(page, '.login-page__language'))
     for (const tab of [0, 1]) {
-      await visible(page, '.login-page__tabs').locator('.login-page__tab').nth(tab).click()
+      await visible(page, '.login-page .tab-row').locator('.tab-row__tab').nth(tab).click()
       for (const doc of ['privacyProtocol', 'serverProtocol']) {
         await openAndReturn(page, visible(page, `.login-fields [data-doc="${doc}"]`), doc, 'en', tab ? undefined : `${doc}-en`)
       }
@@ -75,7 +75,7 @@ describe('legal page openers', () => {
     const register = visible(page, '.register-page')
     await register.waitFor()
     for (const tab of [0, 1]) {
-      await register.locator('.register-page__tab').nth(tab).click()
+      await register.locator('.tab-row__tab').nth(tab).click()
       for (const doc of ['privacyProtocol', 'serverProtocol']) {
         await openAndReturn(page, visible(page, `.register-page .consent-row [data-doc="${doc}"]`), doc, 'en')
       }

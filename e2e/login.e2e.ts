@@ -36,7 +36,7 @@ const address = (page: Page) => new URL(page.url()).hash.split('?')[0]
 const routeOf = (url: URL) => url.hash.split('?')[0]
 
 async function chooseTab(page: Page, index: 0 | 1) {
-  await visible(page, '.login-page__tabs').locator('.login-page__tab').nth(index).click()
+  await visible(page, '.login-page .tab-row').locator('.tab-row__tab').nth(index).click()
 }
 
 async function fill(page: Page, name: string, pwd: string) {

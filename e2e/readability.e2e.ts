@@ -44,7 +44,7 @@ describe('toasts', () => {
 describe('labels', () => {
   it.each(['de', 'fr', 'ms'])('the %s login tabs break between words only', async (locale) => {
     const page = await app.open({ locale })
-    const tabs = visible(page, '[data-test="login-tab"]')
+    const tabs = visible(page, '.login-page .tab-row__tab')
     await tabs.first().waitFor()
     for (const tab of await tabs.all()) expect(await brokenWords(tab)).toEqual([])
   })
@@ -91,7 +91,7 @@ describe('account pages in long languages', () => {
       let page = await app.open({ locale, path: '/pages/emailRegister/emailRegister' })
       await visible(page, '.register-form[data-form="email"]').waitFor()
       await check(page, locale, 'register-email')
-      await visible(page, '.register-page__tab').nth(1).click()
+      await visible(page, '.register-page .tab-row__tab').nth(1).click()
       await visible(page, '.register-form[data-form="phone"]').waitFor()
       await check(page, locale, 'register-phone')
 

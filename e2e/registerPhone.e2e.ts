@@ -10,7 +10,7 @@ const owner = { phone: '+8613712345678', userName: 'phoneowner', pwd: 'sun2027ok
 async function openPhoneTab(): Promise<Page> {
   const page = await app.open({ locale: 'en' })
   await visible(page, '.login-fields__register').click()
-  await visible(page, '.register-page__tab >> nth=1').click()
+  await visible(page, '.register-page .tab-row__tab >> nth=1').click()
   await form(page, 'phone').waitFor()
   return page
 }
@@ -42,12 +42,12 @@ describe('registration by phone', () => {
     const secondsLeft = async () => Number((await phone.locator('.code-button').innerText()).replace(/s$/, ''))
     const before = await secondsLeft()
 
-    await visible(page, '.register-page__tab >> nth=0').click()
+    await visible(page, '.register-page .tab-row__tab >> nth=0').click()
     const mail = form(page, 'email')
     await pickRegion(page, mail, 'Austria')
     expect(await mail.locator('.register-form__region-name').innerText()).toBe('Austria')
 
-    await visible(page, '.register-page__tab >> nth=1').click()
+    await visible(page, '.register-page .tab-row__tab >> nth=1').click()
     expect(await phone.locator('.register-form__region-name').innerText()).toBe(en['register.desc3'])
     expect(await field(phone, 'loginName').inputValue()).toBe(owner.phone)
     const after = await secondsLeft()

@@ -34,6 +34,8 @@ describe('repair request page', () => {
     const sent = watchPosts(page, '/dev/saveDevRepair')
     await submit(page)
     await expect.poll(() => toastText(page)).toBe(en['me.desc33'])
+    // A check's toast is a warning, drawn with the warning sign.
+    expect(await visible(page, '.van-toast').locator('.van-toast__icon.van-icon-warning-o').count()).toBe(1)
     expect(sent).toEqual([])
 
     await box(page).click()
@@ -43,6 +45,7 @@ describe('repair request page', () => {
     expect(await box(page).innerText()).toContain('ARD-3K-S ARD2023000022 Villa Sonnenhang')
     await submit(page)
     await expect.poll(() => toastText(page)).toBe(en['me.desc49'])
+    expect(await visible(page, '.van-toast').locator('.van-toast__icon.van-icon-warning-o').count()).toBe(1)
 
     await visible(page, '.repair-page textarea').fill('Inverter shows error 31')
     await submit(page)

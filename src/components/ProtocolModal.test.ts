@@ -1,6 +1,6 @@
 import { describe, expect, it, vi, beforeEach } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
-import ProtocolModal from './ProtocolModal.vue'
+import { nextTick } from 'vue'
 
 const platform = await vi.hoisted(async () => (await import('@/test/fakePlatform')).createFakePlatform())
 vi.mock('@/platform', () => platform)
@@ -13,9 +13,13 @@ vi.mock('@/locale', async (importOriginal) => ({
   translate: (key: string) => key,
 }))
 
+const { default: ProtocolModal } = await import('./ProtocolModal.vue')
+
 function mountModal(show = true) {
   const events: unknown[][] = []
   const wrapper = mount(ProtocolModal, {
+    // In the document, so that the focus can move.
+    attachTo: document.body,
     props: {
       show,
       'onUpdate:show': (value: boolean) => {
@@ -32,7 +36,10 @@ function mountModal(show = true) {
 const popupShown = (wrapper: ReturnType<typeof mountModal>['wrapper']) =>
   wrapper.find('.protocol-modal').exists() && wrapper.find('.protocol-modal').isVisible()
 
-beforeEach(() => platform.reset())
+beforeEach(() => {
+  document.body.innerHTML = ''
+  platform.reset()
+})
 
 describe('ProtocolModal answers', () => {
   it.each([
@@ -84,5 +91,36 @@ describe('ProtocolModal links', () => {
     expect(platform.navigateTo).toHaveBeenCalledWith({ url })
     expect(events).toEqual([])
     expect(popupShown(wrapper)).toBe(true)
+  })
+})
+
+describe('ProtocolModal keyboard', () => {
+  it.each([
+    ['Shift+Tab right after opening', '.protocol-modal', true, '.protocol-modal__agree'],
+    ['Shift+Tab on the first link', '[data-doc="serverProtocol"]', true, '.protocol-modal__agree'],
+    ['Tab on the last button', '.protocol-modal__agree', false, '[data-doc="serverProtocol"]'],
+  ])('%s keeps the focus inside the dialog', async (_case, from, shiftKey, to) => {
+    const { wrapper } = mountModal(false)
+    await wrapper.setProps({ show: true })
+    await flushPromises()
+    expect(document.activeElement).toBe(wrapper.get('.protocol-modal').element)
+    ;(wrapper.get(from).element as HTMLElement).focus()
+    await wrapper.get(from).trigger('keydown', { key: 'Tab', shiftKey })
+    expect(document.activeElement).toBe(wrapper.get(to).element)
+  })
+
+  it('gives the focus back to the link that opened a legal page once the host page shows again', async () => {
+    const { wrapper, events } = mountModal()
+    await flushPromises()
+    const link = wrapper.get('[data-doc="privacyProtocol"]').element as HTMLElement
+    link.focus()
+    await wrapper.get('[data-doc="privacyProtocol"]').trigger('click')
+    // The legal page covers the host, which takes the focus away.
+    link.blur()
+    for (const [show] of platform.onShow.mock.calls) (show as () => void)()
+    await nextTick()
+    expect(document.activeElement).toBe(link)
+    await wrapper.get('.protocol-modal').trigger('keydown', { key: 'Escape' })
+    expect(events).toEqual([['update:show', false], ['disagree']])
   })
 })

@@ -1,3 +1,5 @@
+import type { ToastOptions as KitToastOptions } from 'vant'
+
 type ToastKit = typeof import('./toastKit')
 
 let kit: Promise<ToastKit> | undefined
@@ -19,7 +21,7 @@ export function preloadToast(): void {
 
 export interface ToastOptions {
   title: string
-  icon?: 'none' | 'success' | 'error' | 'loading'
+  icon?: 'none' | 'success' | 'error' | 'warning' | 'loading'
   duration?: number
   mask?: boolean
 }
@@ -57,6 +59,8 @@ export function showToast(options: ToastOptions): void {
       none: toast.showToast,
       success: toast.showSuccessToast,
       error: toast.showFailToast,
+      // The kit has no warning toast of its own: its plain toast takes the warning sign as its icon.
+      warning: (options: KitToastOptions) => toast.showToast({ ...options, icon: 'warning-o' }),
       loading: toast.showLoadingToast,
     }[icon]
     open({

@@ -4,6 +4,7 @@ import { useTokenStore } from '@/store'
 import { homePagePath } from '@/router/paths'
 import { logNavigationFailure } from '@/router/navigate'
 import type { LoginForm } from '@/http/types'
+import { firstLoginStep } from './loginSteps'
 
 export interface LoginFormOptions {
   type: LoginForm['type']
@@ -23,11 +24,12 @@ export function useLoginForm(options: LoginFormOptions) {
 
   async function submit(): Promise<void> {
     if (busy.value) return
-    if (!agreed.value) {
+    const step = firstLoginStep({ agreed: agreed.value, signedIn: tokenStore.hasLogin })
+    if (step === 'askConsent') {
       dialogVisible.value = true
       return
     }
-    if (tokenStore.hasLogin) {
+    if (step === 'goBack') {
       await navigateBack().catch(logNavigationFailure)
       return
     }
