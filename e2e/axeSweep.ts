@@ -3,15 +3,42 @@ import type { Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
 import type { AppHarness } from './harness'
 
-/** Serious and critical findings on the page in front; the colours are fixed by the look of the app. */
+/**
+ * Elements whose colours are fixed by the product's look and read below 4.5:1 on their background. Only the
+ * contrast check passes them by; every other check still looks at them.
+ */
+const fixedColours = [
+  // The tab bar's labels, #999999 and, selected, #018d71, on #F8F8F8.
+  '.custom-tab-bar__label',
+  // The selected tab of the station and device pages, filled with the accent #25cc73 under a white label.
+  '.page-tabs__tab.is-active',
+  // The cancellation agreement's warning, #ff4d4f on #fff6f6, and its channel value, #1890ff on #e6f7ff.
+  '.cancel-agreement .warning-text',
+  '.cancel-agreement .channel-value',
+]
+
+/** Serious and critical findings on the page in front, contrast included except on the colours fixed above. */
 export async function seriousFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page })
-    .include('.platform-page:not(.platform-page--hidden)')
-    .disableRules(['color-contrast'])
-    .analyze()
+  // A colour caught in a fade or under a dimming mask that is still coming in is no colour the user reads.
+  await animationsAtRest(page)
+  const inFront = '.platform-page:not(.platform-page--hidden)'
+  const others = await new AxeBuilder({ page }).include(inFront).disableRules(['color-contrast']).analyze()
+  const contrast = fixedColours
+    .reduce((builder, selector) => builder.exclude(selector), new AxeBuilder({ page }).include(inFront))
+    .withRules(['color-contrast'])
+  const violations = [...others.violations, ...(await contrast.analyze()).violations]
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}
+
+/** Fades and slides come to rest; a looping animation (the scanner's line) runs on. */
+async function animationsAtRest(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  )
 }
 
 /** What a page needs in its address to show its content. */
@@ -46,12 +73,6 @@ export function axeEachPage(app: AppHarness, paths: readonly string[]): void {
       .poll(() => page.evaluate(() => decodeURIComponent(location.hash.slice(2).split('?')[0])))
       .toBe(landsOn[path] ?? path)
     await page.waitForLoadState('networkidle')
-    // Fades and slides come to rest; a looping animation (the scanner's line) runs on.
-    await page.waitForFunction(() =>
-      document
-        .getAnimations()
-        .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-    )
     expect(await seriousFindings(page)).toEqual([])
   })
 }

@@ -68,4 +68,16 @@ describe('chart options', () => {
     expect(one(o.xAxis)).toMatchObject({ data: [] })
     expect((o.series as unknown[]).length).toBe(1)
   })
+
+  // ECharts would write a made-up scale of 0.2 … 1 beside a chart without values.
+  it.each([
+    ['empty lists', [], [], false],
+    ['categories with only gaps', ['1', '2'], ['', null], false],
+    ['a missing list', ['1', '2'], undefined, false],
+    ['one reading of 0', ['00:00', '00:15'], [0, ''], true],
+    ['readings as texts', ['01', '02'], ['3.5', '4'], true],
+  ])('%s: y labels and grid lines shown: %s', (_case, categories, values, shown) => {
+    const y = one(buildChartOptions('line', { categories, series: [{ name: 'Power(W)', values: values as (number | string)[] | undefined }] }).yAxis)!
+    expect([y.axisLabel?.show, y.splitLine?.show]).toEqual([shown, shown])
+  })
 })

@@ -7,6 +7,7 @@ import type {
   TooltipComponentOption,
 } from 'echarts/components'
 import type { Reading } from '@/http/types'
+import { highestReading, isReading } from './readings'
 
 export type ChartOption = ComposeOption<
   | LineSeriesOption
@@ -52,9 +53,6 @@ const AXIS_TEXT = '#9a9a9a'
 const AXIS_LINE = '#4a4a4a'
 const GRID_LINE = '#3a3a3a'
 
-const isReading = (value: unknown): boolean =>
-  value !== null && value !== undefined && value !== '' && Number.isFinite(Number(value))
-
 /**
  * The categories in view when a chart opens: the 8 that end at the last category carrying a value other than 0
  * (today's latest reading, a past day's evening, this month's last day so far), else at the last reading, so that
@@ -78,6 +76,7 @@ export function buildChartOptions(kind: ChartKind, data: ChartData, yLabel?: YLa
   // Both zoom components keep the same window; zoomLock turns pinching and handle drags into scrolling. The y
   // axis spans all the data ('none'), so it does not jump while the user scrolls, nor sit at 0–1 over a dark night.
   const window = { xAxisIndex: 0, ...openingWindow(data), zoomLock: true, filterMode: 'none' as const }
+  const drawn = highestReading(data.series) !== undefined
   return {
     backgroundColor: CHART_BACKGROUND,
     color: CHART_COLORS,
@@ -126,10 +125,12 @@ export function buildChartOptions(kind: ChartKind, data: ChartData, yLabel?: YLa
       axisLine: { lineStyle: { color: AXIS_LINE } },
       axisLabel: { color: AXIS_TEXT },
     },
+    // Without a single reading the axis would make up a scale (0.2 … 1) for values that do not exist: it is left
+    // bare, and the chart says in words that there is nothing to show.
     yAxis: {
       type: 'value',
-      splitLine: { show: true, lineStyle: { type: [2, 2], color: GRID_LINE } },
-      axisLabel: yLabel ? { color: AXIS_TEXT, formatter: yLabel } : { color: AXIS_TEXT },
+      splitLine: { show: drawn, lineStyle: { type: [2, 2], color: GRID_LINE } },
+      axisLabel: { show: drawn, color: AXIS_TEXT, ...(yLabel ? { formatter: yLabel } : {}) },
     },
     series: data.series.map((s) => seriesOf(kind, s)),
   }

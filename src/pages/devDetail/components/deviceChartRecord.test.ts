@@ -11,7 +11,7 @@ describe('deviceChartRecordOf', () => {
     ['neither list', { title: 'Energy', xaxisEnumStr: 'kWh' }, ['1', '2'], []],
     ['empty xaxis kept', { title: 'Energy', xaxis: [], xaxisEnum: [], xaxisEnumStr: 'kWh' }, [], []],
   ])('%s', (_case, reply, categories, values) => {
-    const record = deviceChartRecordOf(reply)
+    const record = deviceChartRecordOf(reply, '2026-05')
     expect(record.categories).toEqual(categories)
     expect(record.series).toEqual([{ name: 'Energy(kWh)', values }])
     expect(record.unit).toBe('kWh')

@@ -4,8 +4,8 @@ import { chartRecordOf, type ChartRecord } from '@/components/charts/chartRecord
 /** Without categories the device chart still draws two empty slots, so its axis does not collapse. */
 const MISSING_CATEGORIES = ['1', '2']
 
-export function deviceChartRecordOf(reply: ChartReply): ChartRecord {
-  const record = chartRecordOf(reply, true)
+export function deviceChartRecordOf(reply: ChartReply, period: string): ChartRecord {
+  const record = chartRecordOf(reply, true, period)
   return reply.xaxis ? record : { ...record, categories: [...MISSING_CATEGORIES] }
 }
 

@@ -3,6 +3,7 @@ import { defineComponent } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import type { ChartSeriesResponse, StatisticsPeriod } from '@/http/types'
 import { fetchDeviceStatisticsChart } from '@/http/api/power'
+import { translate } from '@/locale'
 import StatisticsChart from './statisticsChart.vue'
 
 vi.mock('@/http/api/power', () => ({ fetchDeviceStatisticsChart: vi.fn() }))
@@ -16,6 +17,9 @@ const AppChartStub = defineComponent({
     series: { type: Array, required: true },
     unit: { type: String, required: true },
     yLabel: { type: Function, default: undefined },
+    title: { type: String, default: '' },
+    period: { type: String, default: '' },
+    loaded: { type: Boolean, default: false },
   },
   template: '<div />',
 })
@@ -69,6 +73,22 @@ describe('replies', () => {
     expect(chart.props('series')).toEqual([{ name: 'June(MWh)', values: [5] }])
     expect(chart.props('unit')).toBe('MWh')
     expect((chart.props('yLabel') as (v: number) => string)(20)).toBe('20 MWh')
+  })
+
+  it('names for assistive tools the period of the reply it shows, also after a later request failed', async () => {
+    const wrapper = mountChart()
+    const named = () => wrapper.findComponent(AppChartStub).props()
+    expect([named().loaded, named().period]).toEqual([false, ''])
+    await flushPromises()
+    expect([named().loaded, named().title, named().period]).toEqual([true, 't', '2026-05'])
+    await wrapper.setProps({ selectDate: '2026-05-20', type: 1 })
+    await flushPromises()
+    expect(named().period).toBe(translate('common.desc11'))
+    fetchChart.mockRejectedValueOnce(new Error('offline'))
+    vi.spyOn(console, 'error').mockImplementationOnce(() => undefined)
+    await wrapper.setProps({ selectDate: '2026', type: 2 })
+    await flushPromises()
+    expect(named().period).toBe(translate('common.desc11'))
   })
 
   it('keeps what it shows when a reply carries no payload', async () => {
