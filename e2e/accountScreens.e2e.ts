@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp } from './harness'
+import { localeCodes } from '../src/locale/tables'
+import { layoutFaults } from './textLayout'
 
 const app = useApp()
 
@@ -26,6 +28,7 @@ async function shoot(page: Page, locale: string, name: string) {
       .map((el) => el.className || el.tagName),
   )
   expect(overflow, `${name} in ${locale}`).toEqual([])
+  expect(await layoutFaults(page), `${name} in ${locale}`).toEqual([])
 }
 
 async function back(page: Page) {
@@ -33,7 +36,7 @@ async function back(page: Page) {
 }
 
 describe('account screens', () => {
-  it.each(['zh-Hans', 'en', 'ar'])('in %s', async (locale) => {
+  it.each(localeCodes)('in %s', async (locale) => {
     mkdirSync(shotDir, { recursive: true })
     const page = await app.open({ signedIn: true, locale, userAgent: android, path: '/pages/me/me' })
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr')
