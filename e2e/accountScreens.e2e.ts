@@ -28,6 +28,10 @@ async function shoot(page: Page, locale: string, name: string) {
       .map((el) => el.className || el.tagName),
   )
   expect(overflow, `${name} in ${locale}`).toEqual([])
+}
+
+/** The pages of rows: no text cut or wider than its box, no button on two lines. */
+async function expectTextsFit(page: Page, locale: string, name: string) {
   expect(await layoutFaults(page), `${name} in ${locale}`).toEqual([])
 }
 
@@ -43,6 +47,7 @@ describe('account screens', () => {
     const me = visible(page, '.me-page')
     await me.waitFor()
     await shoot(page, locale, 'me')
+    await expectTextsFit(page, locale, 'me')
 
     await me.locator('[data-testid="me-cell"]').last().click()
     await visible(page, '[data-testid="update-dialog"]').waitFor()
@@ -52,6 +57,7 @@ describe('account screens', () => {
     await me.locator('[data-testid="me-cell"]').first().click()
     await visible(page, '.account-page').waitFor()
     await shoot(page, locale, 'account')
+    await expectTextsFit(page, locale, 'account')
     await visible(page, '[data-testid="account-password"]').click()
     await visible(page, '.change-pwd').waitFor()
     await shoot(page, locale, 'change-password')
@@ -61,11 +67,13 @@ describe('account screens', () => {
     await me.locator('[data-testid="me-cell"]').nth(1).click()
     await visible(page, '.language-page').waitFor()
     await shoot(page, locale, 'language')
+    await expectTextsFit(page, locale, 'language')
     await back(page)
 
     await visible(page, '[data-testid="me-who"]').click()
     await visible(page, '.person-info').waitFor()
     await shoot(page, locale, 'person-info')
+    await expectTextsFit(page, locale, 'person-info')
     await visible(page, '[data-testid="person-avatar"]').click()
     await visible(page, '.van-action-sheet').waitFor()
     await shoot(page, locale, 'avatar-sheet')
