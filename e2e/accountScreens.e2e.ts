@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp } from './harness'
+import { localeCodes } from '../src/locale/tables'
+import { layoutFaults } from './textLayout'
 
 const app = useApp()
 
@@ -28,18 +30,24 @@ async function shoot(page: Page, locale: string, name: string) {
   expect(overflow, `${name} in ${locale}`).toEqual([])
 }
 
+/** The pages of rows: no text cut or wider than its box, no button on two lines. */
+async function expectTextsFit(page: Page, locale: string, name: string) {
+  expect(await layoutFaults(page), `${name} in ${locale}`).toEqual([])
+}
+
 async function back(page: Page) {
   await visible(page, '.platform-nav-bar__back').click()
 }
 
 describe('account screens', () => {
-  it.each(['zh-Hans', 'en', 'ar'])('in %s', async (locale) => {
+  it.each(localeCodes)('in %s', async (locale) => {
     mkdirSync(shotDir, { recursive: true })
     const page = await app.open({ signedIn: true, locale, userAgent: android, path: '/pages/me/me' })
     expect(await page.evaluate(() => document.documentElement.dir)).toBe(locale === 'ar' ? 'rtl' : 'ltr')
     const me = visible(page, '.me-page')
     await me.waitFor()
     await shoot(page, locale, 'me')
+    await expectTextsFit(page, locale, 'me')
 
     await me.locator('[data-testid="me-cell"]').last().click()
     await visible(page, '[data-testid="update-dialog"]').waitFor()
@@ -49,6 +57,7 @@ describe('account screens', () => {
     await me.locator('[data-testid="me-cell"]').first().click()
     await visible(page, '.account-page').waitFor()
     await shoot(page, locale, 'account')
+    await expectTextsFit(page, locale, 'account')
     await visible(page, '[data-testid="account-password"]').click()
     await visible(page, '.change-pwd').waitFor()
     await shoot(page, locale, 'change-password')
@@ -58,11 +67,13 @@ describe('account screens', () => {
     await me.locator('[data-testid="me-cell"]').nth(1).click()
     await visible(page, '.language-page').waitFor()
     await shoot(page, locale, 'language')
+    await expectTextsFit(page, locale, 'language')
     await back(page)
 
     await visible(page, '[data-testid="me-who"]').click()
     await visible(page, '.person-info').waitFor()
     await shoot(page, locale, 'person-info')
+    await expectTextsFit(page, locale, 'person-info')
     await visible(page, '[data-testid="person-avatar"]').click()
     await visible(page, '.van-action-sheet').waitFor()
     await shoot(page, locale, 'avatar-sheet')

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page, Route } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
+import { hasFocus, tabTo } from './keyboard'
+import { MessageTable } from '../src/locale/allTables'
+import type { LocaleCode } from '../src/locale/tables'
 
 const app = useApp()
 
@@ -98,5 +101,66 @@ describe('language page', () => {
     expect(address(page)).toBe('#/pages/language/language')
     expect(await selectedRow(page)).toBe(0)
     expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBeNull()
+  })
+})
+
+describe('language page from the keyboard alone', () => {
+  /** From the Me tab in `locale` to the language page, by Tab and Enter; the focus then goes into the group. */
+  async function openFromMe(locale: LocaleCode) {
+    const page = await app.open({ signedIn: true, locale, path: '/pages/me/me' })
+    const me = visible(page, '.me-page')
+    await tabTo(page, me.getByRole('button', { name: MessageTable[locale]['me.desc2'], exact: true }))
+    await page.keyboard.press('Enter')
+    await visible(page, '.language-page').waitFor()
+    return page
+  }
+
+  /** The Me tab, back in front, speaks the new language. */
+  async function expectMeIn(page: Page, locale: LocaleCode) {
+    await expect.poll(() => address(page)).toBe('#/pages/me/me')
+    const titles = visible(page, '.me-page').locator('[data-testid="me-cell"] .van-cell__title')
+    expect(await titles.first().textContent()).toBe(MessageTable[locale]['me.desc1'])
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe(locale)
+  }
+
+  it.each([
+    // from, key pressed twice, to: down goes on; right to left the left arrow goes on; up from the first row wraps round
+    ['en', 'ArrowDown', 'de'],
+    ['ar', 'ArrowLeft', 'ms'],
+    ['zh-Hans', 'ArrowUp', 'th'],
+  ] as const)('in %s, Tab reaches the marked row, %s twice moves the focus on and Enter chooses %s', async (from, key, to) => {
+    const page = await openFromMe(from)
+    const group = visible(page, '.language-page').getByRole('radiogroup', { name: MessageTable[from]['me.desc2'] })
+    await tabTo(page, group)
+    expect(await hasFocus(group.getByRole('radio', { checked: true }))).toBe(true)
+    await page.keyboard.press(key)
+    await page.keyboard.press(key)
+    // The arrows only move: the page is still there, with the mark where it was.
+    expect(address(page)).toBe('#/pages/language/language')
+    expect(await page.evaluate(() => localStorage.getItem('app_locale'))).toBe(from)
+    const focusedRow = group.getByRole('radio').and(page.locator(':focus'))
+    expect(await focusedRow.getAttribute('lang')).toBe(to)
+    await page.keyboard.press('Enter')
+    await expectMeIn(page, to)
+  })
+
+  it('is one Tab stop, and Enter or Space choose the row a screen reader has put the focus on', async () => {
+    const page = await openFromMe('de')
+    const radios = visible(page, '.language-page').getByRole('radio')
+    expect(await radios.evaluateAll((all) => all.map((radio) => radio.tabIndex))).toEqual([-1, -1, -1, 0, -1, -1, -1])
+    // Screen readers move the focus to the row they read, which Tab alone never does.
+    await radios.nth(3).focus()
+    await page.keyboard.press('Enter')
+    await settled(page)
+    expect(address(page)).toBe('#/pages/language/language')
+    await radios.nth(1).focus()
+    await page.keyboard.press('Enter')
+    await expectMeIn(page, 'en')
+
+    await tabTo(page, visible(page, '.me-page').getByRole('button', { name: 'Language', exact: true }), { backwards: true })
+    await page.keyboard.press('Enter')
+    await radios.nth(6).focus()
+    await page.keyboard.press('Space')
+    await expectMeIn(page, 'ms')
   })
 })

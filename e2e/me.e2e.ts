@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
 import { useApp } from './harness'
+import { tabTo } from './keyboard'
 
 const app = useApp()
 
@@ -91,6 +92,30 @@ describe('Me tab', () => {
     await visible(page, '[data-testid="update-dialog"]').waitFor({ timeout: 5000 })
   })
 
+  it('opens every page of the menu from the keyboard alone, by Enter and by Space', async () => {
+    app.server.demo.androidRelease = { appVersion: '1' }
+    const page = await openMe({ userAgent: android })
+    const rows: [string, RegExp][] = [
+      ['Account & Security', /^#\/pages\/account\/account$/],
+      ['Language', /^#\/pages\/language\/language$/],
+      ['Feedback & Suggestions', /^#\/pages\/complain\/complain$/],
+      ['Device Repair', /^#\/pages\/devMaintenance\/devMaintenance$/],
+      ['Service Agreement', /^#\/pages\/protocol\/serverProtocol-en$/],
+      ['Privacy Agreement', /^#\/pages\/protocol\/privacyProtocol-en$/],
+    ]
+    for (const [index, [name, address]] of rows.entries()) {
+      await tabTo(page, visible(page, '.me-page').getByRole('button', { name, exact: true }))
+      await page.keyboard.press(index % 2 ? 'Space' : 'Enter')
+      await expect.poll(() => new URL(page.url()).hash, { message: name }).toMatch(address)
+      await tabTo(page, visible(page, '.platform-nav-bar').getByRole('button', { name: 'Back' }))
+      await page.keyboard.press('Enter')
+      await visible(page, '.me-page').waitFor()
+    }
+    await tabTo(page, visible(page, '.me-page').getByRole('button', { name: 'Check for Updates' }))
+    await page.keyboard.press('Enter')
+    expect(await toastText(page)).toBe('Currently the latest version')
+  })
+
   it('logs out to the login page as the only page, with "token" and "user" gone', async () => {
     const page = await openMe()
     await visible(page, '[data-testid="me-logout"]').click()
@@ -99,5 +124,27 @@ describe('Me tab', () => {
     expect(await page.evaluate(() => [localStorage.getItem('token'), localStorage.getItem('user')])).toEqual([null, null])
     expect(await page.locator('.login-page').count()).toBe(1)
     expect(await page.locator('.me-page').count()).toBe(0)
+  })
+})
+
+describe('account and security', () => {
+  it('leads to the password change and to the account cancellation from the keyboard alone', async () => {
+    const page = await openMe()
+    await tabTo(page, visible(page, '.me-page').getByRole('button', { name: 'Account & Security', exact: true }))
+    await page.keyboard.press('Enter')
+    const account = visible(page, '.account-page')
+    await account.waitFor()
+    const rows: [string, string, string][] = [
+      ['Password Modify', 'Enter', '#/pages/account/changePwd'],
+      ['Delete Account', 'Space', '#/pages/me/cancellation'],
+    ]
+    for (const [name, key, address] of rows) {
+      await tabTo(page, account.getByRole('button', { name, exact: true }))
+      await page.keyboard.press(key)
+      await expect.poll(() => new URL(page.url()).hash, { message: name }).toBe(address)
+      await tabTo(page, visible(page, '.platform-nav-bar').getByRole('button', { name: 'Back' }))
+      await page.keyboard.press('Enter')
+      await account.waitFor()
+    }
   })
 })

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import type { Locator, Page } from 'playwright-core'
-import { useApp } from './harness'
+import { settled, useApp } from './harness'
+import { tabTo } from './keyboard'
 import { jpegSize, noisyJpeg, solidPng, withExifOrientation6 } from './fixtures/pictures'
 
-const app = useApp()
+// The upload tests route and throttle the upload, which a service worker would take past the routes.
+const app = useApp({ serviceWorkers: 'block' })
 
 const visible = (page: Page, selector: string): Locator => page.locator(selector).filter({ visible: true }).first()
 const address = (page: Page) => new URL(page.url()).hash.split('?')[0]
@@ -80,6 +82,41 @@ describe('personal information', () => {
     expect(jpegSize(stored?.bytes ?? new Uint8Array())).toEqual({ width: 853, height: 1280 })
   })
 
+  it('shows on the avatar how far a photo has gone up, and ends the wait without a word when the transfer fails', async () => {
+    const { page } = await openPersonInfo()
+    const before = await avatarOf(page, '.person-info__avatar')
+    const progress = page.getByRole('progressbar', { name: 'Uploading avatar' })
+    const photo = await noisyJpeg(page, 3000, 2000)
+
+    await page.route('**/file/uploadFilesBySmall**', (route) => route.abort('connectionreset'))
+    await uploadFromAlbum(page, { name: 'IMG_0002.JPG', mimeType: 'image/jpeg', buffer: photo })
+    await expect.poll(() => app.consoleLines.some((line) => line.startsWith('上传文件失败:'))).toBe(true)
+    await settled(page)
+    expect(await progress.count()).toBe(0)
+    expect(await page.locator('.van-toast, .van-dialog').filter({ visible: true }).count()).toBe(0)
+    expect(await avatarOf(page, '.person-info__avatar')).toBe(before)
+    await page.unroute('**/file/uploadFilesBySmall**')
+
+    // A phone's network: the photo, scaled down, takes seconds to go up. Over loopback all would arrive at once.
+    const devTools = await page.context().newCDPSession(page)
+    await devTools.send('Network.enable')
+    await devTools.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 200_000,
+      uploadThroughput: 200_000,
+    })
+    await uploadFromAlbum(page, { name: 'IMG_0002.JPG', mimeType: 'image/jpeg', buffer: photo })
+    const percent = () => progress.getAttribute('aria-valuenow', { timeout: 1000 }).then(Number)
+    await expect.poll(percent, { timeout: 20_000 }).toSatisfy((value: number) => value > 0 && value < 100)
+    expect(await progress.innerText()).toMatch(/^\d{1,3}%$/)
+    // The ring and percentage lie over the picture, which stays where it was.
+    const [ring, picture] = await Promise.all([progress.boundingBox(), visible(page, '.person-info__avatar').boundingBox()])
+    expect(ring).toEqual(picture)
+    await progress.waitFor({ state: 'detached', timeout: 30_000 })
+    await expect.poll(() => avatarOf(page, '.person-info__avatar')).toMatch(/^\/uploads\//)
+  })
+
   it('keeps the avatar when the picture is refused, and nothing crashes', async () => {
     const { page } = await openPersonInfo()
     const before = await avatarOf(page, '.person-info__avatar')
@@ -90,6 +127,13 @@ describe('personal information', () => {
     await expect.poll(() => errors.some((line) => line.startsWith('解析上传响应失败:'))).toBe(true)
     expect(await avatarOf(page, '.person-info__avatar')).toBe(before)
     expect(app.server.demo.demoUser.picDocumentId).toBe('')
+  })
+
+  it('opens the name page from the keyboard alone', async () => {
+    const { page } = await openPersonInfo()
+    await tabTo(page, visible(page, '.person-info').getByRole('button', { name: 'Name Demo User', exact: true }))
+    await page.keyboard.press('Enter')
+    await expect.poll(() => address(page)).toBe('#/pages/editName/editName')
   })
 
   it('saves a name of 20 characters, which the Me tab then shows', async () => {

@@ -3,8 +3,11 @@ import type { Page } from 'playwright-core'
 import { AxeBuilder } from '@axe-core/playwright'
 import { useApp } from './harness'
 import { form, visible } from './accountForms'
+import { hasFocus, tabTo } from './keyboard'
 import { shotPath } from './paths'
 import { findCountries } from '../server/demo/countries'
+import { localeCodes } from '../src/locale/tables'
+import { layoutFaults } from './textLayout'
 
 const app = useApp()
 
@@ -88,6 +91,27 @@ describe('region picker', () => {
   })
 })
 
+describe('region picker from the keyboard alone', () => {
+  it('picks a region for the registration form: Tab to a letter, Enter jumps, Tab goes on in that group', async () => {
+    const page = await app.open({ locale: 'en' })
+    await tabTo(page, visible(page, '.login-fields__register'))
+    await page.keyboard.press('Enter')
+    const regionBox = form(page, 'email').locator('.register-form__region-box')
+    await tabTo(page, regionBox)
+    await page.keyboard.press('Enter')
+    await visible(page, '.select-country__cell').waitFor()
+
+    await tabTo(page, picker(page).getByRole('button', { name: 'G', exact: true }))
+    await page.keyboard.press('Enter')
+    await page.keyboard.press('Tab')
+    const firstOfG = findCountries('en').find((country) => country.code.startsWith('G'))?.name ?? ''
+    expect(await hasFocus(picker(page).getByRole('button', { name: firstOfG, exact: true }))).toBe(true)
+    await tabTo(page, picker(page).getByRole('button', { name: 'Germany', exact: true }), { limit: 10 })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => regionBox.innerText()).toBe('Germany')
+  })
+})
+
 describe('region letters and search in the language shown', () => {
   it('files 中国 under Z in Chinese and finds it by pinyin, by initials and by its English name', async () => {
     const page = await openIn('zh-Hans')
@@ -121,6 +145,35 @@ describe('region letters and search in the language shown', () => {
     expect(letters).toEqual(await anchors(page))
   })
 
+  it.each(['en', 'ar'])('in %s marks the first group at once, and its strip reads row by row in the reading direction', async (locale) => {
+    const page = await openIn(locale)
+    const letters = picker(page).locator('[data-test="index-letter"]')
+    expect(await letters.evaluateAll((all) => all.map((l) => l.getAttribute('aria-current')))).toEqual(
+      (await anchors(page)).map((_, index) => (index === 0 ? 'true' : null)),
+    )
+    const rightToLeft = locale === 'ar'
+    const drawn = await letters.evaluateAll((all) =>
+      all.map((letter) => ({ text: letter.textContent?.trim() ?? '', ...letter.getBoundingClientRect().toJSON() })),
+    )
+    expect(new Set(drawn.map((box) => box.left)).size, 'two columns').toBe(2)
+    const read = [...drawn].sort((a, b) => a.top - b.top || (rightToLeft ? b.left - a.left : a.left - b.left))
+    expect(read.map((box) => box.text)).toEqual(await stripLetters(page))
+  })
+
+  it('keeps the search box in view at the end of the list, above the group letter and the rows', async () => {
+    const page = await openIn('en')
+    await picker(page).locator('.select-country__cell').last().scrollIntoViewIfNeeded()
+    const box = picker(page).getByRole('searchbox')
+    const { x, y, width, height } = (await box.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 }
+    expect(y).toBeGreaterThanOrEqual(44)
+    expect(await box.evaluate((input, [cx, cy]) => document.elementFromPoint(cx, cy) === input, [x + width / 2, y + height / 2])).toBe(true)
+    // The letter of the group in view sticks below the search row, not under it.
+    const sticky = picker(page).locator('.van-index-anchor--sticky')
+    await expect.poll(() => sticky.innerText()).toMatch(/^[T-Z]$/)
+    expect(((await sticky.boundingBox())?.y ?? 0) >= y + height).toBe(true)
+    await page.screenshot({ path: shotPath('select-country-end.png') })
+  })
+
   it('jumps to a letter from the strip and marks it', async () => {
     const page = await openIn('en')
     await picker(page).locator('[data-test="index-letter"]', { hasText: /^U$/ }).click()
@@ -137,9 +190,11 @@ describe('region letters and search in the language shown', () => {
 })
 
 describe('region picker for every user', () => {
-  it.each(['zh-Hans', 'de', 'ar', 'th'])('in %s: named search, no nested buttons, 44 px letters inside the screen', async (locale) => {
+  it.each(localeCodes)('in %s: named search, no nested buttons, 44 px letters inside the screen', async (locale) => {
     const page = await openIn(locale)
     await page.screenshot({ path: shotPath(`select-country-${locale}.png`) })
+    // The search box's name is there for assistive tools only, clipped to nothing on purpose.
+    expect((await layoutFaults(page)).filter((fault) => !fault.includes('van-search__label'))).toEqual([])
     const { violations } = await new AxeBuilder({ page })
       .include('.platform-page:not(.platform-page--hidden)')
       .disableRules(['color-contrast'])
