@@ -178,13 +178,13 @@ describe('region letters and search in the language shown', () => {
     const page = await openIn('en')
     await picker(page).locator('[data-test="index-letter"]', { hasText: /^U$/ }).click()
     await expect.poll(() => picker(page).locator('[data-test="index-letter"][aria-current="true"]').innerText()).toBe('U')
-    // The U group starts at the top of the page's scroll area, its first name right under the heading.
+    // The U group starts right under the search row that stays at the top, its first name right under the heading.
     const [area, heading, uganda] = await Promise.all([
-      visible(page, '.platform-page__body').boundingBox(),
+      picker(page).locator('.select-country__search-row').boundingBox(),
       picker(page).locator('.van-index-anchor', { hasText: /^U$/ }).boundingBox(),
       picker(page).locator('.select-country__cell', { hasText: /^Uganda$/ }).boundingBox(),
     ])
-    expect(Math.abs(heading!.y - area!.y)).toBeLessThanOrEqual(1)
+    expect(Math.abs(heading!.y - (area!.y + area!.height))).toBeLessThanOrEqual(1)
     expect(Math.abs(uganda!.y - (heading!.y + heading!.height))).toBeLessThanOrEqual(1)
   })
 })
