@@ -6,6 +6,7 @@ import PlatformPages from './PlatformPages.vue'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, getCurrentPages, setNavigationBarTitle } from './navigation'
 import { addInterceptor } from './interceptors'
 import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageInFront, usePageQuery } from './hooks'
+import { claimBack } from './popupBack'
 import type { PlatformRoute } from './types'
 
 
@@ -331,6 +332,94 @@ describe('browser address and back button', () => {
     window.dispatchEvent(new PopStateEvent('popstate', { state: homeEntry }))
     await frame()
     expect(log).toEqual(['a:unload', 'home:show'])
+    expect(stackPaths()).toEqual(['pages/home/home'])
+  })
+})
+
+describe('popups and the system Back', () => {
+  /** Lets the history's queued writes and steps (and their popstate events) land. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
+  const popupEntry = () => (history.state as Record<string, unknown> | null)?.platformLayer
+  const back = async () => {
+    history.back()
+    await settle()
+  }
+
+  it('Back closes the newest popup, then the next, and only then the page', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('sheet'))
+    claimBack(() => closed.push('dialog'))
+    await settle()
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog'], ['pages/home/home', 'pages/a/a']])
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog', 'sheet'], ['pages/home/home', 'pages/a/a']])
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog', 'sheet'], ['pages/home/home']])
+  })
+
+  it('a popup that closes by itself leaves no entry for Back to waste, also one that closed under a newer one', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    const closeOlder = claimBack(() => closed.push('older'))
+    const closeNewer = claimBack(() => closed.push('newer'))
+    await settle()
+    closeOlder()
+    await settle()
+    expect(popupEntry()).toBeDefined()
+    closeNewer()
+    await settle()
+    expect(popupEntry()).toBeUndefined()
+    closeNewer()
+    await back()
+    expect([closed, stackPaths()]).toEqual([[], ['pages/home/home']])
+  })
+
+  it('a step forward onto the entry of a popup that Back closed steps back again, and leaves it closed', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('picker'))
+    await settle()
+    await back()
+    history.forward()
+    await settle()
+    expect([closed, stackPaths(), popupEntry()]).toEqual([['picker'], ['pages/home/home', 'pages/a/a'], undefined])
+  })
+
+  it('a page opened from a popup comes back to it, by Back and by navigateBack; a closing page takes its popups along', async () => {
+    await start()
+    const closed: string[] = []
+    claimBack(() => closed.push('overlay'))
+    await navigateTo({ url: '/pages/a/a' })
+    await settle()
+    await back()
+    expect([stackPaths(), closed, popupEntry()]).toEqual([['pages/home/home'], [], expect.any(Number)])
+
+    await navigateTo({ url: '/pages/a/a' })
+    claimBack(() => closed.push('picker'))
+    await navigateTo({ url: '/pages/a/b' })
+    await settle()
+    await navigateBack({ delta: 2 })
+    await settle()
+    expect([stackPaths(), closed, popupEntry()]).toEqual([['pages/home/home'], [], expect.any(Number)])
+    await back()
+    expect([stackPaths(), closed]).toEqual([['pages/home/home'], ['overlay']])
+  })
+
+  it('a redirect with a popup open closes it and takes the place of the page, not of the popup', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('menu'))
+    await settle()
+    await redirectTo({ url: '/pages/a/b' })
+    await settle()
+    expect([closed, stackPaths(), popupEntry()]).toEqual([['menu'], ['pages/home/home', 'pages/a/b'], undefined])
+    await back()
     expect(stackPaths()).toEqual(['pages/home/home'])
   })
 })

@@ -10,6 +10,8 @@ const platform = vi.hoisted(() => ({
   switchTab: vi.fn(() => Promise.resolve()),
   onShow: vi.fn(),
   getSystemInfoSync: vi.fn(() => ({ platform: 'android', statusBarHeight: 30 })),
+  usePopupBack: vi.fn(),
+  useFocusHold: vi.fn(),
 }))
 const api = vi.hoisted(() => ({
   fetchStationList: vi.fn(() => Promise.resolve([])),
