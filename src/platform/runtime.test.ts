@@ -53,12 +53,16 @@ function route(path: string, name: string, extra: Partial<PlatformRoute> = {}): 
   return { path, style: {}, component: async () => ({ default: components[name] }), ...extra }
 }
 
+/** The code of the slow page arrives when a test lets it. */
+let slowCode: Promise<void> = Promise.resolve()
+
 const routes = [
   route('pages/home/home', 'home', { tabBarIndex: 0, isEntry: true }),
   route('pages/me/me', 'me', { tabBarIndex: 1 }),
   route('pages/a/a', 'a'),
   route('pages/a/b', 'b'),
   route('pages/index/index copy', 'copy'),
+  { path: 'pages/a/slow', style: {}, component: () => slowCode.then(() => ({ default: components.b })) },
 ]
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 40))
@@ -421,5 +425,28 @@ describe('popups and the system Back', () => {
     expect([closed, stackPaths(), popupEntry()]).toEqual([['menu'], ['pages/home/home', 'pages/a/b'], undefined])
     await back()
     expect(stackPaths()).toEqual(['pages/home/home'])
+  })
+})
+
+describe('a tap on a slow page', () => {
+  it('a second push of the page being opened is ignored, and the tapped control is marked busy until the page shows', async () => {
+    await start()
+    let arrive!: () => void
+    slowCode = new Promise((resolve) => (arrive = resolve))
+    const card = document.createElement('button')
+    document.body.append(card)
+    const opened: Promise<void>[] = []
+    card.addEventListener('click', () => opened.push(navigateTo({ url: '/pages/a/slow?x=1' })))
+    card.click()
+    card.click()
+    expect([card.getAttribute('aria-busy'), card.hasAttribute('data-navigating')]).toEqual(['true', true])
+    arrive()
+    await Promise.all(opened)
+    expect(stackPaths()).toEqual(['pages/home/home', 'pages/a/slow'])
+    expect([card.getAttribute('aria-busy'), card.hasAttribute('data-navigating')]).toEqual([null, false])
+    // Once it is open, the same address is another page, as before.
+    await navigateTo({ url: '/pages/a/slow?x=1' })
+    expect(stackPaths()).toHaveLength(3)
+    card.remove()
   })
 })

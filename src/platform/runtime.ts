@@ -1,5 +1,6 @@
 import { shallowReactive } from 'vue'
 import { runInterceptors } from './interceptors'
+import { markTappedControl } from './navigationSource'
 import { callPageHooks, createPageRecord, type PageRecord } from './pageRecord'
 import { closeAfter, closedAtEnd, createLayer, dropNewest } from './popupLayers'
 import { loadPullRefresh } from './pullRefreshLoader'
@@ -52,6 +53,8 @@ export class PageRuntime {
   private coveredEntry: PageRecord | null = null
   private navigationsInFlight = 0
   private settledWaiters: (() => void)[] = []
+  /** addresses of the pages being pushed, until they show */
+  private readonly opening = new Set<string>()
 
   constructor(readonly options: PlatformOptions) {
     this.routes = new Map(options.routes.map((route) => [route.path, route]))
@@ -148,10 +151,12 @@ export class PageRuntime {
   }
 
   private async tracked(navigation: () => Promise<void>): Promise<void> {
+    const unmark = markTappedControl()
     this.navigationsInFlight++
     try {
       await navigation()
     } finally {
+      unmark()
       this.navigationsInFlight--
       if (this.navigationsInFlight === 0) for (const resolve of this.settledWaiters.splice(0)) resolve()
     }
@@ -161,11 +166,19 @@ export class PageRuntime {
     if (!runInterceptors('navigateTo', options)) return
     const { route, query } = this.resolve('navigateTo', options)
     if (isTab(route)) throw navigationError('navigateTo', `can not navigateTo a tabbar page "${route.path}"`)
-    const page = await this.createPage(route, query)
-    if (this.top) this.hide(this.top)
-    this.stack.push(page)
-    this.history.push(page)
-    await page.mounted
+    // A second tap while a slow page loads would otherwise stack it twice, and Back would have to be pressed twice.
+    const address = `${route.path}?${stringifyQuery(query)}`
+    if (this.opening.has(address)) return
+    this.opening.add(address)
+    try {
+      const page = await this.createPage(route, query)
+      if (this.top) this.hide(this.top)
+      this.stack.push(page)
+      this.history.push(page)
+      await page.mounted
+    } finally {
+      this.opening.delete(address)
+    }
   }
 
   private async replaceTop(options: NavigateOptions): Promise<void> {
