@@ -79,3 +79,14 @@ export function axeEachPage(app: AppHarness, paths: readonly string[]): void {
 
 /** The home tab and the monitoring pages below it. */
 export const isStationPage = (path: string): boolean => /^pages\/(index|powerStation|powerStationDetail|devDetail)\//.test(path)
+
+/**
+ * Serious and critical findings in a popup that the control kit draws into the body, outside every page. Its
+ * colours are the kit's own, none of them fixed by the app's look, so contrast is checked as well.
+ */
+export async function seriousFindingsInPopup(page: Page, popup: string): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).include(popup).analyze()
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)
+}

@@ -2,6 +2,7 @@ import { createApp } from 'vue'
 import { startPlatform } from '@/platform'
 import { chooserLabels, controlLabels, localeReady, localeService, preloadLocaleTables, requestLanguage } from '@/locale'
 import { followLocaleOnDocument } from '@/locale/documentLanguage'
+import { popupLabels } from '@/locale/popupLabels'
 import { readSafeAreaInsets } from '@/utils/systemInfo'
 import { installAppErrorHandler } from '@/utils/appErrorHandler'
 import { registerServiceWorker } from '@/utils/serviceWorker'
@@ -52,6 +53,7 @@ function start() {
       return { camera: labels['chooser.camera'], album: labels['chooser.album'], cancel: labels['chooser.cancel'] }
     },
     backLabel: () => controlLabels[localeService.locale.value]['control.back'],
+    actionSheetLabel: () => popupLabels[localeService.locale.value]['popup.actionSheet'],
   })
   // The other languages' tables, and the whole app for use without network, follow once the first page has had
   // the network to itself.

@@ -1,4 +1,6 @@
-import { createApp, h, ref } from 'vue'
+import { h } from 'vue'
+import { mountKitPopup } from './kitPopup'
+import { getActiveRuntime } from './runtime'
 
 export interface ActionSheetOptions {
   itemList: string[]
@@ -7,37 +9,34 @@ export interface ActionSheetOptions {
   title?: string
 }
 
-/** Resolves with the tapped row; rejects when the sheet is closed without a choice. */
+/** Resolves with the tapped row; rejects when the sheet is closed without a choice (Cancel, beside it, Back, Esc). */
 export async function showActionSheet(options: ActionSheetOptions): Promise<{ tapIndex: number }> {
   const { default: ActionSheet } = await import('./actionSheetKit')
+  // A sheet without a title is named for assistive tools by the app's label for any sheet.
+  const name = options.title ?? getActiveRuntime()?.options.actionSheetLabel?.()
   return new Promise((resolve, reject) => {
-    const host = document.createElement('div')
-    document.body.appendChild(host)
-    const show = ref(true)
     let chosen = -1
-    const sheet = createApp({
-      render: () =>
+    mountKitPopup({
+      render: (props, hide) =>
         h(ActionSheet, {
-          show: show.value,
-          actions: options.itemList.map((name) => ({ name })),
+          ...props,
+          'aria-label': name,
+          actions: options.itemList.map((item) => ({ name: item })),
           title: options.title,
           cancelText: options.cancelText,
           closeOnClickAction: true,
-          teleport: 'body',
           'onUpdate:show': (value: boolean) => {
-            show.value = value
+            if (!value) hide()
           },
           onSelect: (_action: unknown, index: number) => {
             chosen = index
           },
-          onClosed: () => {
-            sheet.unmount()
-            host.remove()
-            if (chosen >= 0) resolve({ tapIndex: chosen })
-            else reject(Object.assign(new Error('showActionSheet:fail cancel'), { errMsg: 'showActionSheet:fail cancel' }))
-          },
         }),
+      dismiss: (hide) => hide(),
+      closed: () => {
+        if (chosen >= 0) resolve({ tapIndex: chosen })
+        else reject(Object.assign(new Error('showActionSheet:fail cancel'), { errMsg: 'showActionSheet:fail cancel' }))
+      },
     })
-    sheet.mount(host)
   })
 }

@@ -3,12 +3,15 @@ import type { HistoryPort, PageRuntime } from './runtime'
 import { fromHash, toHash } from './url'
 
 const stateField = 'platformPage'
+/** on the entry of a popup: which one, among those of its page */
+const layerField = 'platformLayer'
 // when the browser does not report the end of history.go, carry on after this
 const popWaitMs = 300
 
 /**
  * Mirrors the page stack in the browser history: one entry per stacked page, each marked with the
- * page it shows. Entries from an earlier start or from collapsed stacks carry keys no live page has.
+ * page it shows, and above a page one entry per popup open over it, at the page's address. Entries from an
+ * earlier start or from collapsed stacks carry keys no live page has.
  */
 export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { disconnect(): void } {
   const session = Math.random().toString(36).slice(2)
@@ -21,8 +24,9 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
     queue = queue.then(operation).catch((error: unknown) => console.warn('[platform] history update failed:', error))
   }
 
-  const write = (mode: 'pushState' | 'replaceState', page: PageRecord): void => {
-    history[mode]({ [stateField]: keyOf(page) }, '', toHash(page.route.path, page.query))
+  const write = (mode: 'pushState' | 'replaceState', page: PageRecord, layerKey?: number): void => {
+    const state = layerKey === undefined ? { [stateField]: keyOf(page) } : { [stateField]: keyOf(page), [layerField]: layerKey }
+    history[mode](state, '', toHash(page.route.path, page.query))
   }
 
   const back = (count: number): void =>
@@ -45,7 +49,7 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
     const target = fromHash(location.hash)
     if (target && toHash(target.path, target.query) === toHash(top.route.path, top.query)) {
       // the address of the page already in front: nothing to open, the entry just gets its key back
-      write('replaceState', top)
+      write('replaceState', top, top.layers.at(-1)?.key)
       return
     }
     // The typed entry gives way, so that the page opened for it owns the next entry as after any push.
@@ -65,11 +69,13 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
       onTypedAddress(top)
       return
     }
+    if (!top) return
     const key: unknown = state?.[stateField]
-    if (!top || key === keyOf(top)) return
+    const layer: unknown = state?.[layerField]
     const index = stack.findIndex((page) => keyOf(page) === key)
     if (index >= 0) {
-      void runtime.navigateBack({ delta: stack.length - 1 - index }, true)
+      const further = runtime.returnTo(index, typeof layer === 'number' ? layer : undefined)
+      if (further > 0) back(further)
       return
     }
     if (stack.length > 1) {
@@ -87,6 +93,7 @@ export function connectBrowserHistory(runtime: PageRuntime): HistoryPort & { dis
 
   return {
     push: (page) => enqueue(() => write('pushState', page)),
+    pushLayer: (page, layerKey) => enqueue(() => write('pushState', page, layerKey)),
     replace: (page) => enqueue(() => write('replaceState', page)),
     back,
     disconnect: () => window.removeEventListener('popstate', onPopState),

@@ -1,3 +1,3 @@
 // Loaded on first use, like the toast.
-export { showConfirmDialog, showDialog } from 'vant/es/dialog'
+export { Dialog } from 'vant/es/dialog'
 import 'vant/es/dialog/style'

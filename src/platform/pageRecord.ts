@@ -1,4 +1,5 @@
 import { markRaw, ref, type Component, type Ref } from 'vue'
+import type { PopupLayer } from './popupLayers'
 import type { PageQuery, PageStyle, PlatformRoute } from './types'
 
 export type PageHookName = 'onShow' | 'onHide' | 'onReady' | 'onUnload' | 'onPullDownRefresh' | 'onReachBottom'
@@ -20,6 +21,8 @@ export interface PageRecord {
   ready: boolean
   unloaded: boolean
   hooks: Map<PageHookName, Set<() => void>>
+  /** popups opened over this page whose history entries still stand, oldest first */
+  layers: PopupLayer[]
   mounted: Promise<void>
   markMounted: () => void
 }
@@ -60,6 +63,7 @@ export function createPageRecord(
     ready: false,
     unloaded: false,
     hooks: new Map(),
+    layers: [],
     mounted,
     markMounted,
   })

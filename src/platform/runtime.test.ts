@@ -6,6 +6,7 @@ import PlatformPages from './PlatformPages.vue'
 import { navigateBack, navigateTo, reLaunch, redirectTo, switchTab, getCurrentPages, setNavigationBarTitle } from './navigation'
 import { addInterceptor } from './interceptors'
 import { onHide, onLaunch, onAppShow, onLoad, onReady, onShow, onUnload, usePageInFront, usePageQuery } from './hooks'
+import { claimBack } from './popupBack'
 import type { PlatformRoute } from './types'
 
 
@@ -52,12 +53,16 @@ function route(path: string, name: string, extra: Partial<PlatformRoute> = {}): 
   return { path, style: {}, component: async () => ({ default: components[name] }), ...extra }
 }
 
+/** The code of the slow page arrives when a test lets it. */
+let slowCode: Promise<void> = Promise.resolve()
+
 const routes = [
   route('pages/home/home', 'home', { tabBarIndex: 0, isEntry: true }),
   route('pages/me/me', 'me', { tabBarIndex: 1 }),
   route('pages/a/a', 'a'),
   route('pages/a/b', 'b'),
   route('pages/index/index copy', 'copy'),
+  { path: 'pages/a/slow', style: {}, component: () => slowCode.then(() => ({ default: components.b })) },
 ]
 
 const frame = () => new Promise((resolve) => setTimeout(resolve, 40))
@@ -332,5 +337,116 @@ describe('browser address and back button', () => {
     await frame()
     expect(log).toEqual(['a:unload', 'home:show'])
     expect(stackPaths()).toEqual(['pages/home/home'])
+  })
+})
+
+describe('popups and the system Back', () => {
+  /** Lets the history's queued writes and steps (and their popstate events) land. */
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 60))
+  const popupEntry = () => (history.state as Record<string, unknown> | null)?.platformLayer
+  const back = async () => {
+    history.back()
+    await settle()
+  }
+
+  it('Back closes the newest popup, then the next, and only then the page', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('sheet'))
+    claimBack(() => closed.push('dialog'))
+    await settle()
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog'], ['pages/home/home', 'pages/a/a']])
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog', 'sheet'], ['pages/home/home', 'pages/a/a']])
+    await back()
+    expect([closed, stackPaths()]).toEqual([['dialog', 'sheet'], ['pages/home/home']])
+  })
+
+  it('a popup that closes by itself leaves no entry for Back to waste, also one that closed under a newer one', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    const closeOlder = claimBack(() => closed.push('older'))
+    const closeNewer = claimBack(() => closed.push('newer'))
+    await settle()
+    closeOlder()
+    await settle()
+    expect(popupEntry()).toBeDefined()
+    closeNewer()
+    await settle()
+    expect(popupEntry()).toBeUndefined()
+    closeNewer()
+    await back()
+    expect([closed, stackPaths()]).toEqual([[], ['pages/home/home']])
+  })
+
+  it('a step forward onto the entry of a popup that Back closed steps back again, and leaves it closed', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('picker'))
+    await settle()
+    await back()
+    history.forward()
+    await settle()
+    expect([closed, stackPaths(), popupEntry()]).toEqual([['picker'], ['pages/home/home', 'pages/a/a'], undefined])
+  })
+
+  it('a page opened from a popup comes back to it, by Back and by navigateBack; a closing page takes its popups along', async () => {
+    await start()
+    const closed: string[] = []
+    claimBack(() => closed.push('overlay'))
+    await navigateTo({ url: '/pages/a/a' })
+    await settle()
+    await back()
+    expect([stackPaths(), closed, popupEntry()]).toEqual([['pages/home/home'], [], expect.any(Number)])
+
+    await navigateTo({ url: '/pages/a/a' })
+    claimBack(() => closed.push('picker'))
+    await navigateTo({ url: '/pages/a/b' })
+    await settle()
+    await navigateBack({ delta: 2 })
+    await settle()
+    expect([stackPaths(), closed, popupEntry()]).toEqual([['pages/home/home'], [], expect.any(Number)])
+    await back()
+    expect([stackPaths(), closed]).toEqual([['pages/home/home'], ['overlay']])
+  })
+
+  it('a redirect with a popup open closes it and takes the place of the page, not of the popup', async () => {
+    await start()
+    await navigateTo({ url: '/pages/a/a' })
+    const closed: string[] = []
+    claimBack(() => closed.push('menu'))
+    await settle()
+    await redirectTo({ url: '/pages/a/b' })
+    await settle()
+    expect([closed, stackPaths(), popupEntry()]).toEqual([['menu'], ['pages/home/home', 'pages/a/b'], undefined])
+    await back()
+    expect(stackPaths()).toEqual(['pages/home/home'])
+  })
+})
+
+describe('a tap on a slow page', () => {
+  it('a second push of the page being opened is ignored, and the tapped control is marked busy until the page shows', async () => {
+    await start()
+    let arrive!: () => void
+    slowCode = new Promise((resolve) => (arrive = resolve))
+    const card = document.createElement('button')
+    document.body.append(card)
+    const opened: Promise<void>[] = []
+    card.addEventListener('click', () => opened.push(navigateTo({ url: '/pages/a/slow?x=1' })))
+    card.click()
+    card.click()
+    expect([card.getAttribute('aria-busy'), card.hasAttribute('data-navigating')]).toEqual(['true', true])
+    arrive()
+    await Promise.all(opened)
+    expect(stackPaths()).toEqual(['pages/home/home', 'pages/a/slow'])
+    expect([card.getAttribute('aria-busy'), card.hasAttribute('data-navigating')]).toEqual([null, false])
+    // Once it is open, the same address is another page, as before.
+    await navigateTo({ url: '/pages/a/slow?x=1' })
+    expect(stackPaths()).toHaveLength(3)
+    card.remove()
   })
 })

@@ -1,6 +1,8 @@
 import { shallowReactive } from 'vue'
 import { runInterceptors } from './interceptors'
+import { markTappedControl } from './navigationSource'
 import { callPageHooks, createPageRecord, type PageRecord } from './pageRecord'
+import { closeAfter, closedAtEnd, createLayer, dropNewest } from './popupLayers'
 import { loadPullRefresh } from './pullRefreshLoader'
 import { resolveUrl, stringifyQuery, type ResolvedUrl } from './url'
 import type { NavigateBackOptions, NavigateOptions, NavigationMethod, PageInstance, PageQuery, PlatformOptions, PlatformRoute } from './types'
@@ -16,11 +18,13 @@ export interface AppHookOptions {
 /** Where the runtime writes the address; the browser's implementation lives in browserHistory. */
 export interface HistoryPort {
   push(page: PageRecord): void
+  /** an entry for a popup over `page`, at the page's address */
+  pushLayer(page: PageRecord, layerKey: number): void
   replace(page: PageRecord): void
   back(count: number): void
 }
 
-const noHistory: HistoryPort = { push() {}, replace() {}, back() {} }
+const noHistory: HistoryPort = { push() {}, pushLayer() {}, replace() {}, back() {} }
 
 function navigationError(method: string, reason: string): Error & { errMsg: string } {
   const errMsg = `${method}:fail ${reason}`
@@ -49,6 +53,8 @@ export class PageRuntime {
   private coveredEntry: PageRecord | null = null
   private navigationsInFlight = 0
   private settledWaiters: (() => void)[] = []
+  /** addresses of the pages being pushed, until they show */
+  private readonly opening = new Set<string>()
 
   constructor(readonly options: PlatformOptions) {
     this.routes = new Map(options.routes.map((route) => [route.path, route]))
@@ -145,10 +151,12 @@ export class PageRuntime {
   }
 
   private async tracked(navigation: () => Promise<void>): Promise<void> {
+    const unmark = markTappedControl()
     this.navigationsInFlight++
     try {
       await navigation()
     } finally {
+      unmark()
       this.navigationsInFlight--
       if (this.navigationsInFlight === 0) for (const resolve of this.settledWaiters.splice(0)) resolve()
     }
@@ -158,11 +166,19 @@ export class PageRuntime {
     if (!runInterceptors('navigateTo', options)) return
     const { route, query } = this.resolve('navigateTo', options)
     if (isTab(route)) throw navigationError('navigateTo', `can not navigateTo a tabbar page "${route.path}"`)
-    const page = await this.createPage(route, query)
-    if (this.top) this.hide(this.top)
-    this.stack.push(page)
-    this.history.push(page)
-    await page.mounted
+    // A second tap while a slow page loads would otherwise stack it twice, and Back would have to be pressed twice.
+    const address = `${route.path}?${stringifyQuery(query)}`
+    if (this.opening.has(address)) return
+    this.opening.add(address)
+    try {
+      const page = await this.createPage(route, query)
+      if (this.top) this.hide(this.top)
+      this.stack.push(page)
+      this.history.push(page)
+      await page.mounted
+    } finally {
+      this.opening.delete(address)
+    }
   }
 
   private async replaceTop(options: NavigateOptions): Promise<void> {
@@ -171,6 +187,7 @@ export class PageRuntime {
     if (isTab(route)) throw navigationError('redirectTo', `can not redirectTo a tabbar page "${route.path}"`)
     const page = await this.createPage(route, query)
     const old = this.top
+    this.leaveLayers(old)
     if (old) this.unload(old)
     this.stack.splice(Math.max(0, this.stack.length - 1), old ? 1 : 0, page)
     this.history.replace(page)
@@ -181,6 +198,7 @@ export class PageRuntime {
     if (!runInterceptors('reLaunch', options)) return
     const { route, query } = this.resolve('reLaunch', options)
     const page = await this.createPage(route, query)
+    this.leaveLayers(this.top)
     const closing = new Set([...this.stack].reverse())
     for (const tab of this.tabs.values()) closing.add(tab)
     for (const closed of closing) this.unload(closed)
@@ -200,6 +218,7 @@ export class PageRuntime {
     // the stack may have changed while the chunk loaded
     if (this.isFrontWithNothingAbove(route)) return
     const isNew = !this.tabs.has(route.path)
+    this.leaveLayers(this.top)
     const front = this.stack.find((entry) => isTab(entry.route))
     for (const closed of this.stack.filter((entry) => !isTab(entry.route)).reverse()) this.unload(closed)
     if (front && front !== page) this.hide(front)
@@ -215,10 +234,68 @@ export class PageRuntime {
     const wanted = Math.floor(options.delta ?? 1)
     const count = Math.min(Number.isFinite(wanted) && wanted > 0 ? wanted : 1, this.stack.length - 1)
     if (count <= 0) return
-    for (const closed of this.stack.slice(-count).reverse()) this.unload(closed)
+    const closing = this.stack.slice(-count)
+    // each closing page takes its popups' entries with it
+    let entries = closing.reduce((sum, page) => sum + 1 + page.layers.length, 0)
+    for (const closed of [...closing].reverse()) this.unload(closed)
     this.stack.splice(this.stack.length - count, count)
-    if (this.top) this.show(this.top)
-    if (!fromBrowser) this.history.back(count)
+    const top = this.top
+    if (top && !fromBrowser) {
+      // popups of the page below that closed while it was covered: their entries go too
+      const closed = closedAtEnd(top.layers)
+      dropNewest(top.layers, closed)
+      entries += closed
+    }
+    if (top) this.show(top)
+    if (!fromBrowser) this.history.back(entries)
+  }
+
+  /**
+   * Opens a popup layer over the page in front: the system Back calls `onBack` instead of closing the page. The
+   * popup calls the function returned once it has closed by itself (a button, a choice), and its entry is left.
+   */
+  openLayer(onBack: () => void): () => void {
+    const page = this.top
+    if (!page || page.unloaded) return () => {}
+    const layer = createLayer(onBack)
+    page.layers.push(layer)
+    this.history.pushLayer(page, layer.key)
+    return () => {
+      if (!layer.open) return
+      layer.open = false
+      // A popup of a covered page keeps its entry until the history comes back to it; then it is stepped over.
+      if (page !== this.top || page.unloaded) return
+      const closed = closedAtEnd(page.layers)
+      dropNewest(page.layers, closed)
+      if (closed > 0) this.history.back(closed)
+    }
+  }
+
+  /**
+   * The browser has moved onto the entry of the page at `index`, at its popup `layerKey` (undefined: the page's
+   * own entry). The pages above close, then the popups opened after that entry. Gives the number of entries to
+   * step further back: those of popups that have closed already, or the one of a popup that is gone (reached by
+   * a step forward).
+   */
+  returnTo(index: number, layerKey: number | undefined): number {
+    const above = this.stack.length - 1 - index
+    if (above > 0) void this.navigateBack({ delta: above }, true)
+    const page = this.top
+    if (!page) return 0
+    const at = layerKey === undefined ? -1 : page.layers.findIndex((layer) => layer.key === layerKey)
+    if (layerKey !== undefined && at < 0) return 1
+    closeAfter(page.layers, at)
+    const closed = closedAtEnd(page.layers)
+    dropNewest(page.layers, closed)
+    return closed
+  }
+
+  /** Before the entry of the page in front is written over, its popups close and their entries are left. */
+  private leaveLayers(page: PageRecord | undefined): void {
+    if (!page || page.layers.length === 0) return
+    const count = page.layers.length
+    closeAfter(page.layers, -1)
+    this.history.back(count)
   }
 
   private isFrontWithNothingAbove(route: PlatformRoute): boolean {

@@ -16,6 +16,7 @@ const kit = vi.hoisted(() => {
 vi.mock('./toastKit', () => kit)
 
 const { hideLoading, hideToast, showLoading, showToast } = await import('./toast')
+const { prepareLiveRegions } = await import('./liveRegion')
 
 /** The kit is reached through a queue of promises; this lets it drain. */
 const drained = () => new Promise((resolve) => setTimeout(resolve))
@@ -27,6 +28,8 @@ beforeEach(async () => {
   await drained()
   kit.opened.length = 0
   kit.closeToast.mockClear()
+  // as the page runtime does when it starts
+  prepareLiveRegions()
 })
 
 describe('one layer for toasts and the loading indicator', () => {
@@ -67,5 +70,37 @@ describe('how long a toast stays', () => {
     showToast({ title, icon: 'none', duration })
     await drained()
     expect(kit.opened.at(-1)?.options).toMatchObject({ message: title, duration: shown })
+  })
+})
+
+describe('what a screen reader hears', () => {
+  const heard = () => ({
+    alert: document.querySelector('[role="alert"][aria-live="assertive"]')?.textContent,
+    status: document.querySelector('[role="status"][aria-live="polite"]')?.textContent,
+  })
+
+  it.each([
+    ['a plain text, such as a failed check, at once', 'none', { alert: 'Bad SN', status: '' }],
+    ['an error at once', 'error', { alert: 'Bad SN', status: '' }],
+    ['a success in turn', 'success', { alert: '', status: 'Bad SN' }],
+    ['a toast without icon, a success, in turn', undefined, { alert: '', status: 'Bad SN' }],
+  ] as const)('hears %s, until the toast goes', async (_case, icon, expected) => {
+    showToast({ title: 'Bad SN', icon })
+    await drained()
+    expect(heard()).toEqual(expected)
+    kit.opened.at(-1)?.options.onClose?.()
+    expect(heard()).toEqual({ alert: '', status: '' })
+  })
+
+  it('hears a newer text in place of the older, and the drawn toast not at all', async () => {
+    showToast({ title: 'first', icon: 'none' })
+    showToast({ title: 'second', icon: 'none' })
+    await drained()
+    // the kit replaces the first toast without closing it
+    expect(heard().alert).toBe('second')
+    expect(kit.opened.map((o) => o.options)).toEqual([
+      expect.objectContaining({ 'aria-hidden': 'true', tabindex: -1 }),
+      expect.objectContaining({ 'aria-hidden': 'true', tabindex: -1 }),
+    ])
   })
 })

@@ -1,4 +1,5 @@
 import type { ToastOptions as KitToastOptions } from 'vant'
+import { announce, type Politeness } from './liveRegion'
 
 type ToastKit = typeof import('./toastKit')
 
@@ -49,6 +50,24 @@ export function readingTime(text: string): number {
   return Math.min(READ_LONGEST_MS, READ_BASE_MS + extra * READ_MS_PER_CHARACTER)
 }
 
+/**
+ * The drawn toast is left out of the accessibility tree, and out of the Tab order the kit puts it in: a reader
+ * hears its text from the live region instead, once, and meets no nameless dialog.
+ */
+const unheard = { 'aria-hidden': 'true', tabindex: -1 } as const
+
+/**
+ * How urgently a reader is told: a plain text toast carries a failed check or an error (see the runtime's
+ * contract), so it interrupts, as an error does; a success and a loading text wait their turn.
+ */
+const politenessOf: Record<NonNullable<ToastOptions['icon']>, Politeness> = {
+  none: 'assertive',
+  error: 'assertive',
+  warning: 'assertive',
+  success: 'polite',
+  loading: 'polite',
+}
+
 export function showToast(options: ToastOptions): void {
   const duration = options.duration ?? readingTime(options.title)
   const base = { message: options.title, duration, forbidClick: options.mask ?? false, wordBreak: 'break-word' as const }
@@ -63,9 +82,12 @@ export function showToast(options: ToastOptions): void {
       warning: (options: KitToastOptions) => toast.showToast({ ...options, icon: 'warning-o' }),
       loading: toast.showLoadingToast,
     }[icon]
+    const unannounce = announce(options.title, politenessOf[icon])
     open({
       ...base,
+      ...unheard,
       onClose: () => {
+        unannounce()
         if (shown === 'toast') shown = null
       },
     })
@@ -80,14 +102,18 @@ export function hideToast(): void {
 
 export function showLoading(options: LoadingOptions = {}): void {
   shown = 'loading'
-  withKit((toast) =>
+  const title = options.title ?? ''
+  withKit((toast) => {
+    const unannounce = title ? announce(title, 'polite') : () => {}
     toast.showLoadingToast({
-      message: options.title ?? '',
+      message: title,
       duration: 0,
       forbidClick: options.mask ?? false,
       wordBreak: 'break-word',
-    }),
-  )
+      ...unheard,
+      onClose: unannounce,
+    })
+  })
 }
 
 export function hideLoading(): void {

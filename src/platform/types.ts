@@ -41,6 +41,8 @@ export interface PlatformOptions {
   imageChooserLabels?: () => ImageChooserLabels
   /** Accessible name of the navigation bar's back arrow, asked at each drawing (it follows the app's language). */
   backLabel?: () => string
+  /** Accessible name of an action sheet that has no title, asked at each opening (it follows the app's language). */
+  actionSheetLabel?: () => string
 }
 
 export type QueryInput = Record<string, string | number>
