@@ -1,19 +1,7 @@
 /** Steps of the browser tests that drive the sign-in and registration forms with the keyboard alone. */
 import { expect } from 'vitest'
 import type { Page } from 'playwright-core'
-
-/** Presses Tab until the focus is on an element that matches `selector` on the page in front; fails after `most`. */
-export async function tabTo(page: Page, selector: string, most = 30): Promise<void> {
-  for (let press = 0; press < most; press++) {
-    await page.keyboard.press('Tab')
-    const there = await page.evaluate(
-      (wanted) => document.activeElement?.matches(wanted) === true && !document.activeElement.closest('[inert]'),
-      selector,
-    )
-    if (there) return
-  }
-  throw new Error(`Tab never reached ${selector}`)
-}
+import { tabTo } from './keyboard'
 
 /** The text of the focused element, e.g. a button's caption. */
 export const focusedText = (page: Page) => page.evaluate(() => (document.activeElement as HTMLElement | null)?.innerText.trim() ?? '')

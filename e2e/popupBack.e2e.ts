@@ -70,3 +70,40 @@ describe('the system Back with a popup open', () => {
     await visible(page, '[data-test="station-card"]').waitFor()
   })
 })
+
+describe('the system Back with a dialog of a page of its own open', () => {
+  it('refuses the consent on the login page, which stays with its form filled', async () => {
+    const page = await app.open({ locale: 'en' })
+    await visible(page, '.login-page input[name="loginName"]').fill('demo@example.com')
+    await visible(page, '.login-page input[name="pwd"]').fill('demo1234')
+    await visible(page, '[data-test="login-submit"]').click()
+    await visible(page, '.protocol-modal').waitFor()
+    const shown = await hashOf(page)
+
+    await page.goBack()
+    await visible(page, '.protocol-modal').waitFor({ state: 'hidden' })
+    await historyAtRest(page)
+    expect(await hashOf(page)).toBe(shown)
+    expect(await visible(page, '.login-page input[name="loginName"]').inputValue()).toBe('demo@example.com')
+  })
+
+  it('closes the update dialog and leaves the Me tab in front', async () => {
+    app.server.demo.androidRelease = { appVersion: '10', notes: 'Faster' }
+    const page = await app.open({
+      signedIn: true,
+      locale: 'en',
+      path: '/pages/me/me',
+      userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+    })
+    await visible(page, '.me-page').locator('[data-testid="me-cell"]').last().click()
+    const dialog = visible(page, '[data-testid="update-dialog"] [role="dialog"]')
+    await dialog.waitFor()
+    await expect.poll(() => dialog.evaluate((box) => box.contains(document.activeElement))).toBe(true)
+
+    await page.goBack()
+    await dialog.waitFor({ state: 'hidden' })
+    await historyAtRest(page)
+    expect(await hashOf(page)).toBe('#/pages/me/me')
+    await visible(page, '.me-page').waitFor()
+  })
+})

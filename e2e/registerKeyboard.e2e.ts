@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest'
 import { settled, useApp } from './harness'
-import { address, codeSentTo, errorToast, expectToast, form, pickRegion, signIn, visible } from './accountForms'
-import { focusedText, tabTo, tickConsentByKeyboard } from './keyboardForms'
+import { address, codeSentTo, errorToast, expectToast, form, signIn, visible } from './accountForms'
+import { tabTo } from './keyboard'
+import { focusedText, tickConsentByKeyboard } from './keyboardForms'
 import en from '../src/locale/messages/en'
 
 // The registration call is held by a route, which a service worker would take past it.
@@ -11,7 +12,7 @@ const consentName = `${en['common.desc7']} ${en['common.desc4']} ${en['common.de
 const mailForm = '.register-form[data-form="email"]'
 
 describe('registration by e-mail with the keyboard', () => {
-  it('fills every field, asks for the code and ticks the consent by keys; Complete Registration shows no spinner while it is sent', async () => {
+  it('fills every field, picks the region, asks for the code and ticks the consent by keys; Complete Registration shows no spinner while it is sent', async () => {
     const page = await app.open({ locale: 'en' })
     await visible(page, '.login-page').waitFor()
     await tabTo(page, '.login-fields__register')
@@ -47,8 +48,17 @@ describe('registration by e-mail with the keyboard', () => {
     // No region yet: the first check of the form answers.
     await expectToast(page, en['register.desc3'], errorToast)
 
-    // The region picker's rows do not answer to keys yet: the region is the one step taken by a tap.
-    await pickRegion(page, form(page, 'email'), 'Germany')
+    // The region picker: Tab to its letter strip, Enter jumps to the group, Tab on to the country, Enter picks it.
+    const regionBox = form(page, 'email').locator('.register-form__region-box')
+    await tabTo(page, regionBox, { backwards: true })
+    await page.keyboard.press('Enter')
+    const picker = visible(page, '.select-country')
+    await picker.locator('.select-country__cell').first().waitFor()
+    await tabTo(page, picker.getByRole('button', { name: 'G', exact: true }))
+    await page.keyboard.press('Enter')
+    await tabTo(page, picker.getByRole('button', { name: 'Germany', exact: true }), { limit: 10 })
+    await page.keyboard.press('Enter')
+    await expect.poll(() => regionBox.innerText()).toBe('Germany')
 
     let release!: () => void
     const released = new Promise<void>((resolve) => (release = resolve))
