@@ -1,4 +1,4 @@
-import { nextTick, onBeforeUnmount, watch } from 'vue'
+import { holdWhileOpen } from './holdWhileOpen'
 import { hostLiveRegionsIn } from './liveRegion'
 
 export interface FocusHoldOptions {
@@ -89,24 +89,12 @@ export function holdFocus(container: HTMLElement, options: FocusHoldOptions = {}
 
 /** `holdFocus` for a component's popup, for as long as `isOpen` holds, once its element has been drawn. */
 export function useFocusHold(isOpen: () => boolean, container: () => HTMLElement | null | undefined, options: FocusHoldOptions = {}): void {
-  let release: (() => void) | null = null
-  const letGo = (): void => {
-    const held = release
-    release = null
-    held?.()
-  }
-  watch(
+  holdWhileOpen(
     isOpen,
-    async (open) => {
-      if (!open) {
-        letGo()
-        return
-      }
-      await nextTick()
+    () => {
       const element = container()
-      if (element && isOpen() && !release) release = holdFocus(element, options)
+      return element ? holdFocus(element, options) : undefined
     },
-    { immediate: true },
+    true,
   )
-  onBeforeUnmount(letGo)
 }

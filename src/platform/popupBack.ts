@@ -1,4 +1,4 @@
-import { onBeforeUnmount, watch } from 'vue'
+import { holdWhileOpen } from './holdWhileOpen'
 import { getActiveRuntime } from './runtime'
 
 /**
@@ -10,26 +10,10 @@ export function claimBack(onBack: () => void): () => void {
   return getActiveRuntime()?.openLayer(onBack) ?? (() => {})
 }
 
-/** `claimBack` for a component's popup, for as long as `isOpen` holds; Back calls `close`. */
+/**
+ * `claimBack` for a component's popup, for as long as `isOpen` holds; Back calls `close`. Claimed in the tick of the
+ * opening: a navigation started in the same tick must find the popup's entry written first.
+ */
 export function usePopupBack(isOpen: () => boolean, close: () => void): void {
-  let release: (() => void) | null = null
-  const letGo = (): void => {
-    const held = release
-    release = null
-    held?.()
-  }
-  watch(
-    isOpen,
-    (open) => {
-      if (open && !release) {
-        release = claimBack(() => {
-          release = null
-          close()
-        })
-      } else if (!open) letGo()
-    },
-    // at once: a navigation started in the same tick as the opening must find the popup's entry written first
-    { immediate: true, flush: 'sync' },
-  )
-  onBeforeUnmount(letGo)
+  holdWhileOpen(isOpen, () => claimBack(close), false)
 }
