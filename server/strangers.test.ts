@@ -49,10 +49,15 @@ afterEach(async () => {
 })
 
 /** One HTTP request from a client socket bound to `from`, on a connection of its own. */
-function send(method: string, urlPath: string, { from = owner, body, headers = {} }: { from?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
+function send(
+  method: string,
+  urlPath: string,
+  { from = owner, body, headers = {}, port = running().port }: { from?: string; body?: unknown; headers?: Record<string, string>; port?: number } = {},
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: '127.0.0.1', port: running().port, path: urlPath, method, localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
+      // A header given as '' is left out.
+      { host: '127.0.0.1', port, path: urlPath, method, localAddress: from, agent: false, headers: Object.fromEntries(Object.entries({ 'Content-Type': 'application/json', ...headers }).filter(([, v]) => v !== '')) },
       (res) => {
         let received = ''
         res.setEncoding('utf8')
@@ -424,17 +429,75 @@ describe('addresses the server builds', () => {
   })
   afterEach(() => rmSync(dist, { recursive: true, force: true }))
 
-  it('come from the configured origins, never from a forged Host header', async () => {
+  it('come from the configured origins, and a configured name keeps its own', async () => {
     const { url, port } = await start({}, dist)
-    const forged = { headers: { Host: 'attacker.example' } }
-    const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en', forged)).body) as { data: { downloadUrl: string } }
+    const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en')).body) as { data: { downloadUrl: string } }
     expect(version.data.downloadUrl).toBe(`${url}/app/download/ardelio-solar.apk`)
-    const page = await send('GET', '/', forged)
-    expect(page.headers['content-security-policy']).not.toContain('attacker')
-    expect(page.headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
-    // A configured name the app is opened by keeps its own addresses.
+    expect((await send('GET', '/')).headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
     const byName = JSON.parse((await send('GET', '/app/findAndroidVersion', { headers: { Host: `localhost:${port}` } })).body) as typeof version
     expect(byName.data.downloadUrl).toBe(`http://localhost:${port}/app/download/ardelio-solar.apk`)
+  })
+})
+
+describe('a web page of another site', () => {
+  const resetForm = { loginName: demoAccount.mail, type: 1, code: '', newPwd: 'thief2027', pwd: 'thief2027' }
+
+  it('on a name that points at this machine is refused at every door, the second server too', async () => {
+    const scratch = path.resolve('e2e', '.artifacts')
+    mkdirSync(scratch, { recursive: true })
+    const dist = mkdtempSync(path.join(scratch, 'host-'))
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
+    try {
+      server = await createServer({ port: 0, secondaryPort: 0, distDir: dist, demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+      const rebound = { Host: `rebind.attacker.example:${running().port}` }
+      const doors: [string, string, unknown][] = [
+        ['POST', '/user/sendResetPwdCode?lang=en', resetForm],
+        ['GET', `/demo/outbox?lang=en&to=${demoAccount.mail}`, undefined],
+        ['POST', '/user/login?lang=en', { loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }],
+        ['GET', '/?lang=en', undefined],
+      ]
+      const replies = await Promise.all(doors.map(([method, urlPath, body]) => send(method, urlPath, { body, headers: rebound })))
+      for (const reply of replies) {
+        expect(reply.status).toBe(421)
+        expect(JSON.parse(reply.body)).toEqual({ status: 500, data: null, detail: text('hostRefused') })
+        expect(reply.headers['cache-control']).toBe('no-store')
+      }
+      expect(running().demo.codes.latestFor(demoAccount.mail)).toBeUndefined()
+      const secondary = await send('GET', '/foo?lang=en', { headers: rebound, port: Number(new URL(running().secondaryUrl ?? '').port) })
+      expect(secondary.status).toBe(421)
+      expect((JSON.parse(secondary.body) as { message: string }).message).toBe(text('hostRefused'))
+      // The server's own names pass, in any letter case and with any port.
+      for (const Host of ['LOCALHOST:9', '127.0.0.1', '[::1]:8080']) expect((await send('GET', '/app/findAndroidVersion', { headers: { Host } })).status).toBe(200)
+    } finally {
+      rmSync(dist, { recursive: true, force: true })
+    }
+  })
+
+  it('is answered on a further name only when the origins the app is opened at name it', async () => {
+    server = await createServer({ port: 0, extraOrigins: ['http://solar.local:5173'], demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+    expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local:5173' } })).status).toBe(200)
+    expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local.attacker.example' } })).status).toBe(421)
+  })
+
+  it.each([
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['a form encoding', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['no type at all', { 'Content-Type': '' }],
+  ])('may not send a JSON body as %s', async (_, headers) => {
+    await start()
+    const reply = await send('POST', '/user/sendResetPwdCode?lang=en', { body: resetForm, headers })
+    expect(reply.status).toBe(415)
+    expect(JSON.parse(reply.body)).toEqual({ status: 500, data: null, detail: text('jsonOnly') })
+    expect(running().demo.codes.latestFor(demoAccount.mail)).toBeUndefined()
+  })
+
+  it('leaves the app its JSON with a charset and its calls without a body', async () => {
+    await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    const sent = await send('POST', '/user/sendResetPwdCode?lang=en', { body: resetForm, headers: { 'Content-Type': 'application/json;charset=UTF-8' } })
+    expect(JSON.parse(sent.body)).toMatchObject({ status: 0 })
+    const bodiless = await send('POST', `/user/logoff?lang=en&token=${token}`, { headers: { 'Content-Type': '' } })
+    expect(JSON.parse(bodiless.body)).toMatchObject({ status: 0 })
   })
 })
 
