@@ -8,6 +8,15 @@ export interface ServerLimits {
   /** Wrong passwords for one account from all addresses together within the window; then the account is locked. */
   signInFailuresPerAccount: number
   signInWindowMs: number
+  /**
+   * Sign-ins from one client address that did not succeed within the sign-in window, whatever names they tried
+   * (names of nobody too); then that address may not sign in until the window has passed.
+   */
+  signInFailuresPerClient: number
+  /** How long a client address so locked waits for each refusal of a sign-in. */
+  lockedClientReplyDelayMs: number
+  /** How long a client address that signed in to an account may still sign in to it while the account is locked. */
+  knownClientMs: number
   /** Verification codes one client address may have sent within the code window. */
   codesPerAddress: number
   /** Verification codes the server sends within the code window, to all addresses together. */
@@ -21,16 +30,22 @@ export interface ServerLimits {
   /** Password hashes computed at once, and how many may wait; a sign-in beyond them is refused. */
   hashingConcurrency: number
   hashingQueue: number
+  /** Hashes of one client address that may wait in that queue; a sign-in of that address beyond them is refused as busy. */
+  hashingWaitingPerClient: number
   /** Live tokens of one account; a further sign-in voids the oldest. */
   tokensPerAccount: number
 }
 
 const minute = 60_000
+const day = 24 * 60 * minute
 
 export const defaultLimits: Readonly<ServerLimits> = {
   signInFailuresPerAddress: 5,
   signInFailuresPerAccount: 50,
   signInWindowMs: 15 * minute,
+  signInFailuresPerClient: 20,
+  lockedClientReplyDelayMs: 1000,
+  knownClientMs: 30 * day,
   codesPerAddress: 5,
   codesOverall: 60,
   codeWindowMs: minute,
@@ -40,5 +55,6 @@ export const defaultLimits: Readonly<ServerLimits> = {
   // Node's thread pool has four threads: two stay free for the files of the app.
   hashingConcurrency: 2,
   hashingQueue: 32,
+  hashingWaitingPerClient: 2,
   tokensPerAccount: 20,
 }

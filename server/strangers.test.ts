@@ -117,7 +117,7 @@ async function resetPassword(loginName: string, pwd: string, from = owner): Prom
 
 describe('sign-ins sent side by side', () => {
   it('check at most five wrong passwords of 40 sent at once; the right one is then refused while locked', async () => {
-    await start()
+    await start({ hashingWaitingPerClient: 40 })
     const before = hashes()
     const replies = await Promise.all(Array.from({ length: 40 }, () => wrong(owner)))
     const details = replies.map((r) => r.detail)
@@ -182,6 +182,30 @@ describe('sign-ins sent side by side', () => {
     expect(running().demo.demoUser.name).toBe(nameBefore)
   })
 
+  it("of names nobody has, flooding from one client address, get a small share of the hashing and then stop; owners elsewhere sign in meanwhile", async () => {
+    await start({ lockedClientReplyDelayMs: 100 })
+    const before = hashes()
+    let n = 0
+    const wave = (size: number) => Promise.all(Array.from({ length: size }, () => signIn(`nobody${n++}@example.com`, 'wrong-guess1', stranger)))
+    const owners = ['127.0.0.1', '127.0.0.3', '127.0.0.4', '127.0.0.5']
+    const [first, ownerReplies] = await Promise.all([wave(50), Promise.all(owners.map((from) => signIn(demoAccount.mail, demoAccount.password, from)))])
+    expect(ownerReplies.map((r) => r.detail)).toEqual(owners.map(() => ''))
+    // Past its share of the queue the flood is told at once that the server is busy.
+    expect(first.filter((r) => r.detail === text('serverBusy')).length).toBeGreaterThan(0)
+    const replies = [...first]
+    for (let i = 0; i < 20 && !replies.slice(-10).every((r) => r.detail === text('loginLocked')); i++) replies.push(...(await wave(10)))
+    // Twenty failures, whatever the names, lock the address out, even for an account's right password.
+    expect(replies.filter((r) => r.detail === text('loginFailed'))).toHaveLength(20)
+    expect(hashes() - before).toBe(20 + owners.length)
+    // Its refusals come slowly, so that it cannot take the server's time by asking again at once.
+    const asked = performance.now()
+    expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).detail).toBe(text('loginLocked'))
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(95)
+    expect((await signIn(demoAccount.mail, demoAccount.password, third)).status).toBe(0)
+    now += 15 * 60_000
+    expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).status).toBe(0)
+  })
+
   it('past the hashing queue are refused at once with a clear text, and cost no hash', async () => {
     await start({ hashingConcurrency: 1, hashingQueue: 2 })
     const before = hashes()
@@ -233,6 +257,24 @@ describe('locks', () => {
     expect((await resetPassword(demoAccount.mail, 'fresh2027')).status).toBe(0)
     expect((await signIn(demoAccount.mail, 'fresh2027', owner)).status).toBe(0)
     expect((await signIn(demoAccount.mail, 'fresh2027', stranger)).status).toBe(0)
+  })
+
+  it("of the account let its owner in from an address that signed in to it lately, while strangers hold its ceiling", async () => {
+    await start({ signInFailuresPerAccount: 10, knownClientMs: 60_000, signInWindowMs: 3600_000 })
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).status).toBe(0)
+    const strangers = ['127.0.0.2', '127.0.0.3', '127.0.0.4']
+    const guessFive = async (from: string) => {
+      for (let i = 0; i < 5; i++) await wrong(from)
+    }
+    await Promise.all(strangers.map(guessFive))
+    expect((await signIn(demoAccount.mail, demoAccount.password, '127.0.0.9')).detail).toBe(text('loginLocked'))
+    // Sent at once with further guesses, and again: the owner's phone is not locked out, nor do its tries renew the lock.
+    const [ownerReply, ...guesses] = await Promise.all([signIn(demoAccount.mail, demoAccount.password, owner), ...strangers.map((from) => wrong(from))])
+    expect(ownerReply.status).toBe(0)
+    expect(guesses.map((r) => r.detail)).toEqual(strangers.map(() => text('loginLocked')))
+    // Known for a while only: a minute later the address is a stranger to the locked account too.
+    now += 61_000
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).detail).toBe(text('loginLocked'))
   })
 
   it('lift for the user who mistyped and then recovered his password', async () => {

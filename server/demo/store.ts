@@ -83,7 +83,7 @@ export class DemoStore {
   readonly stations = new Map<string, StationState>()
   readonly uploads: UploadStore
   limits!: Readonly<ServerLimits>
-  /** Wrong passwords per account and client address, and per account over all addresses (server/limits.ts). */
+  /** Wrong passwords per account and client address, per account, and per client address (server/limits.ts). */
   signInGuard!: SignInGuard
   /** Codes sent at the request of one client address, and by the server as a whole. */
   codeSends!: AttemptLimiter
@@ -115,14 +115,16 @@ export class DemoStore {
     this.signInGuard = new SignInGuard({
       perAddress: all.signInFailuresPerAddress,
       perAccount: all.signInFailuresPerAccount,
+      perClient: all.signInFailuresPerClient,
       windowMs: all.signInWindowMs,
+      knownClientMs: all.knownClientMs,
       clock,
     })
     this.codeSends = new AttemptLimiter({ limit: all.codesPerAddress, windowMs: all.codeWindowMs, clock })
     this.codeSendsOverall = new AttemptLimiter({ limit: all.codesOverall, windowMs: all.codeWindowMs, clock })
     this.lookups = new AttemptLimiter({ limit: all.lookupsPerAddress, windowMs: all.lookupWindowMs, clock })
     this.accounts.configure({
-      hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue }),
+      hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue, maxWaitingPerClient: all.hashingWaitingPerClient }),
       tokensPerAccount: all.tokensPerAccount,
     })
     this.codes.configure(all.wrongCodesPerDay)
@@ -168,12 +170,15 @@ export class DemoStore {
     return `name:${type}:${createHash('sha256').update(userNameKey(name)).digest('base64url')}`
   }
 
-  /** Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. */
-  signIn(form: Partial<LoginForm>): Promise<SignInResult> {
+  /**
+   * Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. The hash
+   * waits in the client address's share of the hashing queue.
+   */
+  signIn(form: Partial<LoginForm>, clientAddress?: string): Promise<SignInResult> {
     const name = typeof form.loginName === 'string' ? form.loginName : ''
     const pwd = typeof form.pwd === 'string' ? form.pwd : ''
     const type = Number(form.type)
-    return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd)
+    return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd, clientAddress)
   }
 
   /**
