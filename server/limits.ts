@@ -25,8 +25,10 @@ export interface ServerLimits {
   /** Calls that tell whether an address or user name is taken (registration, reset, code requests), per client address and window. */
   lookupsPerAddress: number
   lookupWindowMs: number
-  /** Wrong codes one address (e-mail or phone) may receive a day, over all its codes. */
+  /** Wrong codes one address (e-mail or phone) may receive a day from one client address, over all its codes. */
   wrongCodesPerDay: number
+  /** Wrong codes one code takes from all client addresses together; then it is void (five from one address void it for that one). */
+  wrongCodesPerCode: number
   /** Password hashes computed at once, and how many may wait; a sign-in beyond them is refused. */
   hashingConcurrency: number
   hashingQueue: number
@@ -47,11 +49,14 @@ export const defaultLimits: Readonly<ServerLimits> = {
   lockedClientReplyDelayMs: 1000,
   knownClientMs: 30 * day,
   codesPerAddress: 5,
-  codesOverall: 60,
+  // Five a client address: it takes two hundred addresses to keep the owner's code from going out.
+  codesOverall: 1000,
   codeWindowMs: minute,
   lookupsPerAddress: 30,
   lookupWindowMs: minute,
   wrongCodesPerDay: 10,
+  // One in 20,000 for a guesser spread over many addresses.
+  wrongCodesPerCode: 50,
   // Node's thread pool has four threads: two stay free for the files of the app.
   hashingConcurrency: 2,
   hashingQueue: 32,

@@ -329,14 +329,60 @@ describe('verification codes', () => {
     expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).status).toBe(0)
   })
 
-  it('count the spellings of one address as one', async () => {
+  it('count the spellings of one address as one: a phone by its national number, sent at once from three clients', async () => {
     await start()
-    const spellings: [string, number][] = [['+8613712345678', 2], ['8613712345678', 2], ['New@Example.com', 1], ['new@EXAMPLE.com', 1]]
-    const details = []
-    for (const [loginName, type] of spellings) details.push((await post('/user/sendRegisterCode', form(loginName, type))).detail)
-    expect(details).toEqual(['', text('codeTooSoon'), '', text('codeTooSoon')])
-    // A number registered in one spelling is taken in the other.
-    expect((await post('/user/sendRegisterCode', form(`+${demoAccount.phone}`, 2))).detail).toBe(text('phoneTaken'))
+    const phones = ['13712345678', '+8613712345678', '008613712345678']
+    const replies = await Promise.all(phones.map((phone, i) => post('/user/sendRegisterCode', form(phone, 2), [owner, stranger, third][i])))
+    expect(replies.map((r) => r.detail).sort()).toEqual(['', text('codeTooSoon'), text('codeTooSoon')])
+    expect(new Set(phones.map((phone) => running().demo.codes.latestFor(phone))).size).toBe(1)
+    const mails: [string, string][] = [['New@Example.com', ''], ['new@EXAMPLE.com', text('codeTooSoon')]]
+    for (const [mail, detail] of mails) expect((await post('/user/sendRegisterCode', form(mail))).detail).toBe(detail)
+    // A number registered in one spelling is taken in the others, and signs in by them.
+    for (const spelling of [`+86${demoAccount.phone}`, `0086${demoAccount.phone}`]) {
+      expect((await post('/user/sendRegisterCode', form(spelling, 2))).detail).toBe(text('phoneTaken'))
+    }
+    expect((await signIn(`+86${demoAccount.phone}`, demoAccount.password)).status).toBe(0)
+  })
+
+  it('of the whole server are not spent by a handful of client addresses', async () => {
+    await start()
+    const clients = Array.from({ length: 15 }, (_, i) => `127.0.0.${i + 2}`)
+    const flood = clients.flatMap((from, i) => Array.from({ length: 5 }, (_, j) => post('/user/sendRegisterCode', form(`c${i}-${j}@example.com`), from)))
+    expect((await Promise.all(flood)).every((r) => r.status === 0)).toBe(true)
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail))).status).toBe(0)
+  })
+
+  it.each([
+    ['reset', demoAccount.mail, '/user/sendResetPwdCode', '/user/resetPwd'],
+    ['registration', 'new_owner@example.com', '/user/sendRegisterCode', '/user/register'],
+  ])("let the owner finish a %s with his code while strangers guess codes for his address", async (_, loginName, ask, submit) => {
+    await start()
+    const owners = { ...form(loginName), userName: 'newowner', newPwd: 'owner2027', pwd: 'owner2027' }
+    const guess = (from: string) => post(submit, { ...owners, code: '000000' }, from)
+    // Twice a stranger asks for a code to the owner's address and spends its wrong tries on it.
+    for (let round = 0; round < 2; round++) {
+      expect((await post(ask, owners, stranger)).status).toBe(0)
+      await Promise.all(Array.from({ length: 5 }, () => guess(stranger)))
+      now += 61_000
+    }
+    expect((await post(ask, owners)).status).toBe(0)
+    const code = await outbox(loginName)
+    // The owner's code goes in at once with more guesses, from the stranger and from another client.
+    const [mine, ...others] = await Promise.all([post(submit, { ...owners, code }), guess(stranger), ...Array.from({ length: 6 }, () => guess(third))])
+    expect(mine.detail).toBe('')
+    expect(others[0].detail).toBe(text('codeTriesUsedUp'))
+    expect((await signIn(loginName, 'owner2027')).status).toBe(0)
+  })
+
+  it('are void for everyone once clients together have guessed wrong so often', async () => {
+    await start({ wrongCodesPerCode: 10 })
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail))).status).toBe(0)
+    const code = await outbox(demoAccount.mail)
+    const reset = { ...form(demoAccount.mail), newPwd: 'owner2027', pwd: 'owner2027' }
+    const wrongCode = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+    const guesses = await Promise.all([stranger, third, '127.0.0.4'].flatMap((from) => Array.from({ length: 5 }, () => post('/user/resetPwd', { ...reset, code: wrongCode }, from))))
+    expect(guesses.filter((r) => r.detail === text('codeWrong'))).toHaveLength(10)
+    expect((await post('/user/resetPwd', { ...reset, code })).detail).toBe(text('codeExpired'))
   })
 
   it('go only to addresses of a length mail can have', async () => {

@@ -127,7 +127,7 @@ export class DemoStore {
       hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue, maxWaitingPerClient: all.hashingWaitingPerClient }),
       tokensPerAccount: all.tokensPerAccount,
     })
-    this.codes.configure(all.wrongCodesPerDay)
+    this.codes.configure({ wrongCodesPerDay: all.wrongCodesPerDay, wrongCodesPerCode: all.wrongCodesPerCode })
   }
 
   now(): LocalNow {
