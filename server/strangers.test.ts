@@ -487,6 +487,18 @@ describe('names', () => {
     expect(await register(userName)).toEqual({ status: 500, data: null, detail: text(key) })
   })
 
+  // Each shows as nothing, or as an empty cell: the grapheme joiner, an emoji selector after a letter, a variation
+  // selector of the last plane, the Hangul fillers, a Khmer inherent vowel, the blank Braille pattern.
+  const invisible = ['\u034f', '\ufe0f', '\u{e01ef}', '\u115f', '\u1160', '\u3164', '\uffa0', '\u17b4', '\u2800']
+
+  it('refuse user names that look like another with an invisible character, or hold nothing else', async () => {
+    await start()
+    for (const userName of [...invisible.map((c) => `demo${c}`), '\u3164', '\u2800\u2800']) {
+      expect(await register(userName), JSON.stringify(userName)).toEqual({ status: 500, data: null, detail: text('nameCharacters') })
+    }
+    expect(running().demo.accounts.all()).toHaveLength(2)
+  })
+
   it('are stored normalised; user names sign in in any letter case', async () => {
     await start()
     expect((await register('Ｓｕｎｎｙ')).status).toBe(0)
@@ -495,15 +507,19 @@ describe('names', () => {
   })
 
   it.each([
-    ['a zero-width space', 'Lina\u200b', text('nameCharacters')],
-    ['a line break', 'Lina\nAdmin', text('nameCharacters')],
-    ['full-width letters', 'Ｌｉｎａ', ''],
-  ])('as display names: %s', async (_, name, detail) => {
+    ['a zero-width space', 'Lina\u200b', text('nameCharacters'), undefined],
+    ['a line break', 'Lina\nAdmin', text('nameCharacters'), undefined],
+    ['fillers only', '\u3164\u3164', text('nameCharacters'), undefined],
+    ['blank Braille cells only', '\u2800', text('nameCharacters'), undefined],
+    ['a filler among blanks', ' \uffa0 ', text('nameCharacters'), undefined],
+    ['full-width letters', 'Ｌｉｎａ', '', 'Lina'],
+    ['an emoji with its picture selector', 'Lina \u2600\ufe0f', '', 'Lina \u2600\ufe0f'],
+  ])('as display names: %s', async (_, name, detail, stored) => {
     await start()
     const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
     const reply = JSON.parse((await send('POST', `/user/updateUserName?lang=en&token=${token}`, { body: { name } })).body) as Envelope
     expect(reply.detail).toBe(detail)
-    if (detail === '') expect(running().demo.demoUser.name).toBe('Lina')
+    expect(running().demo.demoUser.name).toBe(stored ?? demoAccount.name)
   })
 })
 

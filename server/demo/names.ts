@@ -13,13 +13,23 @@ export function normaliseName(name: string): string {
 // itself, so each can make one name look like another or rewrite what a terminal shows.
 const hiddenCharacter = /[\p{Cc}\p{Cf}\p{Co}\p{Cs}\p{Zl}\p{Zp}]/u
 
+// Nor is any character a text shows as nothing (default-ignorable: the combining grapheme joiner, variation
+// selectors, the Khmer inherent vowels), or as an empty cell the width of a letter (the Hangul fillers, the blank
+// Braille pattern): "demo" with one of them behind it looks like "demo".
+const invisibleCharacter = /[\p{Default_Ignorable_Code_Point}\u115F\u1160\u3164\uFFA0\u2800]/u
+// Except the selector that asks for an emoji's picture: after an emoji it is part of the emoji ("☀️").
+const emojiPresentation = /(\p{Extended_Pictographic})[\uFE0E\uFE0F]/gu
+
 export function hasHiddenCharacters(name: string): boolean {
-  return hiddenCharacter.test(name)
+  return hiddenCharacter.test(name) || invisibleCharacter.test(name.replace(emojiPresentation, '$1'))
 }
 
-/** User names compare after normalisation and without letter case: "Demo" and "demo" are one name. */
+/**
+ * User names compare after normalisation and without letter case: "Demo" and "demo" are one name, and so are
+ * an emoji with its picture selector and without.
+ */
 export function userNameKey(userName: string): string {
-  return normaliseName(userName.trim()).toLowerCase()
+  return normaliseName(userName.trim()).replace(emojiPresentation, '$1').toLowerCase()
 }
 
 /** Country calling codes of two digits; 1 and 7 are of one, all others of three (the zones of E.164). */
