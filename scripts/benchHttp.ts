@@ -7,6 +7,8 @@ import { Agent, request } from 'node:http'
 export interface BenchReply {
   status: number
   body: string
+  /** Set when the connection failed or was closed before the reply came. */
+  error?: string
 }
 
 /** Connections from one client address; at most `sockets` open at once, kept alive between requests. */
@@ -25,7 +27,8 @@ export function send(
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString('utf8') }))
       res.on('error', reject)
     })
-    req.on('error', reject)
+    // A server may close a connection that it refuses to read more of: a kind of reply too, for the counts.
+    req.on('error', (error: NodeJS.ErrnoException) => resolve({ status: 0, body: '', error: error.code ?? error.message }))
     req.end(body)
   })
 }
@@ -36,6 +39,7 @@ export function postJson(url: string, value: unknown, agent?: Agent): Promise<Be
 
 /** The envelope's `detail` (or its status when there is none), to count the kinds of reply. */
 export function replyKind(reply: BenchReply): string {
+  if (reply.error) return `connection closed (${reply.error})`
   try {
     const envelope = JSON.parse(reply.body) as { status?: unknown; detail?: unknown }
     return typeof envelope.detail === 'string' && envelope.detail !== '' ? envelope.detail : `status ${String(envelope.status)}`

@@ -6,8 +6,8 @@
  * - list: requests per second of one call (the station list by default; CALL=/power/findPowerPicByList another)
  *   at CONNECTIONS connections, REQUESTS in all, with p50, p90 and p99.
  * - feedback: one account sends feedback on 8 connections for SECONDS; what the server keeps and its memory after.
- * - uploads: one account sends 5 MB pictures on 8 connections for SECONDS, then 50 at once; the memory of the
- *   server at its peak and after, and the latency of a tiny call from another address meanwhile.
+ * - uploads: one account sends 5 MB pictures on 8 connections for SECONDS, then another 50 at once; the memory
+ *   of the server at its peak and after, and the latency of a tiny call from another address meanwhile.
  */
 import { fork } from 'node:child_process'
 import { fileURLToPath } from 'node:url'
@@ -28,7 +28,13 @@ type Part = 'list' | 'feedback' | 'uploads'
 
 // ---- the clients' process ----
 
-async function listClient(url: string, token: string): Promise<void> {
+interface Tokens {
+  token: string
+  /** Of the second demo account, whose budgets are untouched by the first part of a flood. */
+  otherToken: string
+}
+
+async function listClient(url: string, { token }: Tokens): Promise<void> {
   const agent = clientAgent('127.0.0.1', connections)
   const address = `${url}${call}?lang=en&token=${token}`
   let sent = 0
@@ -63,7 +69,8 @@ async function flood(count: number, request: () => Promise<BenchReply>): Promise
   return kinds
 }
 
-async function feedbackClient(url: string, token: string): Promise<void> {
+async function feedbackClient(url: string, { token }: Tokens): Promise<void> {
+  process.send?.('the feedback flood')
   const agent = clientAgent('127.0.0.2', floodConnections)
   const body = JSON.stringify({ content: 'x'.repeat(200) })
   const kinds = await flood(floodConnections, () =>
@@ -96,9 +103,9 @@ async function tinyCalls(url: string, until: () => boolean): Promise<number[]> {
   return latencies
 }
 
-async function uploadsClient(url: string, token: string): Promise<void> {
+async function uploadsClient(url: string, { token, otherToken }: Tokens): Promise<void> {
   const { body, contentType } = pictureForm()
-  const address = `${url}/file/uploadFilesBySmall?lang=en&token=${token}`
+  const addressOf = (own: string) => `${url}/file/uploadFilesBySmall?lang=en&token=${own}`
   process.send?.('tiny calls alone')
   let idleCount = 0
   const idle = await tinyCalls(url, () => ++idleCount >= 200)
@@ -106,10 +113,10 @@ async function uploadsClient(url: string, token: string): Promise<void> {
 
   process.send?.('uploads on 8 connections')
   const agent = clientAgent('127.0.0.2', 50)
-  const upload = () => send(address, { method: 'POST', body, headers: { 'Content-Type': contentType }, agent })
+  const upload = (own = token) => send(addressOf(own), { method: 'POST', body, headers: { 'Content-Type': contentType }, agent })
   let flooding = true
   const during = tinyCalls(url, () => !flooding)
-  const kinds = await flood(floodConnections, upload)
+  const kinds = await flood(floodConnections, () => upload())
   flooding = false
   console.log(`5 MB uploads of one account on ${floodConnections} connections for ${seconds} s:`)
   for (const line of kindLines(kinds)) console.log(line)
@@ -119,13 +126,34 @@ async function uploadsClient(url: string, token: string): Promise<void> {
 
   process.send?.('50 uploads at once')
   const atOnce = new Map<string, number>()
-  for (const reply of await Promise.all(Array.from({ length: 50 }, upload))) countKind(atOnce, replyKind(reply))
-  console.log('50 uploads of one account at once:')
+  for (const reply of await Promise.all(Array.from({ length: 50 }, () => upload(otherToken)))) countKind(atOnce, replyKind(reply))
+  console.log('50 uploads of another account at once:')
   for (const line of kindLines(atOnce)) console.log(line)
   agent.destroy()
 }
 
-const clientsOf: Record<Part, (url: string, token: string) => Promise<void>> = {
+const warmedUp = 'warmed up'
+const go = 'go'
+
+/**
+ * Requests of a kind that keeps nothing, so that the server's code is compiled and its caches full before its
+ * memory is taken; then waits until the server has measured it.
+ */
+async function warmUp(url: string, token: string): Promise<void> {
+  const agent = clientAgent('127.0.0.1', floodConnections)
+  let sent = 0
+  await Promise.all(
+    Array.from({ length: floodConnections }, async () => {
+      while (sent++ < 5000) await send(`${url}/user/findUserInfo?lang=en&token=${token}`, { agent })
+    }),
+  )
+  agent.destroy()
+  const measured = new Promise((resolve) => process.once('message', resolve))
+  process.send?.(warmedUp)
+  await measured
+}
+
+const clientsOf: Record<Part, (url: string, tokens: Tokens) => Promise<void>> = {
   list: listClient,
   feedback: feedbackClient,
   uploads: uploadsClient,
@@ -136,38 +164,59 @@ const clientsOf: Record<Part, (url: string, token: string) => Promise<void>> = {
 setFlagsFromString('--expose-gc')
 const collectGarbage = runInNewContext('gc') as () => void
 
-function settledHeap(): number {
+/** The heap after the connections of a flood have closed and a full collection. */
+async function settledHeap(): Promise<number> {
+  await new Promise((resolve) => setTimeout(resolve, 500))
+  collectGarbage()
   collectGarbage()
   return process.memoryUsage().heapUsed
 }
 
-/** Runs the part's clients in a child process; gives the peak resident memory of this process per phase. */
-async function runClients(part: Part, server: RunningServer, token: string): Promise<Map<string, number>> {
-  const peaks = new Map<string, number>()
-  let phase = 'start-up'
-  const sample = setInterval(() => peaks.set(phase, Math.max(peaks.get(phase) ?? 0, process.memoryUsage().rss)), 50)
+interface ClientsRun {
+  /** Peak resident memory of this process per phase of the clients. */
+  peaks: Map<string, number>
+  /** Heap and resident memory once the server has served a warm-up, before the flood. */
+  heapBefore: number
+  rssBefore: number
+}
+
+/** Runs the part's clients in a child process, measuring this process's memory. */
+async function runClients(part: Part, server: RunningServer, tokens: Tokens): Promise<ClientsRun> {
+  const run: ClientsRun = { peaks: new Map(), heapBefore: NaN, rssBefore: NaN }
+  let phase = 'warm-up'
+  const sample = setInterval(() => run.peaks.set(phase, Math.max(run.peaks.get(phase) ?? 0, process.memoryUsage().rss)), 50)
   const child = fork(fileURLToPath(import.meta.url), ['clients', part], { stdio: ['inherit', 'inherit', 'inherit', 'ipc'] })
   // The token goes over the channel, not on a command line that any process list shows.
-  child.send({ url: server.url, token })
-  child.on('message', (message) => (phase = String(message)))
+  child.send({ url: server.url, tokens })
+  child.on('message', (message) => {
+    if (message !== warmedUp) {
+      phase = String(message)
+      return
+    }
+    void settledHeap().then((heap) => {
+      run.heapBefore = heap
+      run.rssBefore = process.memoryUsage().rss
+      child.send(go)
+    })
+  })
   const code = await new Promise<number | null>((resolve) => child.once('exit', resolve))
   clearInterval(sample)
   if (code !== 0) throw new Error(`the clients' process ended with ${String(code)}`)
-  return peaks
+  run.peaks.delete('warm-up')
+  return run
 }
 
 async function runPart(part: Part): Promise<void> {
   const server = await createServer({ port: 0 })
   try {
     // Issued directly: the sign-in is not what is measured.
-    const token = server.demo.issueToken()
-    const heapBefore = settledHeap()
-    const rssBefore = process.memoryUsage().rss
-    const peaks = await runClients(part, server, token)
+    const other = server.demo.accounts.all().find((user) => user !== server.demo.demoUser)
+    const tokens = { token: server.demo.issueToken(), otherToken: server.demo.issueToken(other?.userId) }
+    const { peaks, heapBefore, rssBefore } = await runClients(part, server, tokens)
     if (part === 'list') return
     const kept = server.demo.supportRequests.complaints.length
-    console.log(`server memory: ${mib(rssBefore)} resident before; ${[...peaks].map(([phase, peak]) => `peak ${mib(peak)} during ${phase}`).join('; ')}`)
-    console.log(`  after: ${mib(process.memoryUsage().rss)} resident, heap ${mib(heapBefore)} before and ${mib(settledHeap())} after a collection`)
+    console.log(`server memory: ${mib(rssBefore)} resident after a warm-up; ${[...peaks].map(([phase, peak]) => `peak ${mib(peak)} during ${phase}`).join('; ')}`)
+    console.log(`  after: ${mib(process.memoryUsage().rss)} resident, heap ${mib(heapBefore)} after the warm-up and ${mib(await settledHeap())} after the flood (each after a full collection)`)
     if (part === 'feedback') console.log(`  feedback entries kept: ${kept}`)
     if (part === 'uploads') console.log(`  pictures kept: ${server.demo.uploads.size}`)
   } finally {
@@ -177,8 +226,9 @@ async function runPart(part: Part): Promise<void> {
 
 const [mode, ...rest] = process.argv.slice(2)
 if (mode === 'clients') {
-  const { url, token } = await new Promise<{ url: string; token: string }>((resolve) => process.once('message', resolve as (m: unknown) => void))
-  await clientsOf[rest[0] as Part](url, token)
+  const { url, tokens } = await new Promise<{ url: string; tokens: Tokens }>((resolve) => process.once('message', resolve as (m: unknown) => void))
+  await warmUp(url, tokens.token)
+  await clientsOf[rest[0] as Part](url, tokens)
   process.disconnect?.()
 } else if (mode === 'server') {
   await runPart(rest[0] as Part)

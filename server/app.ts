@@ -154,9 +154,44 @@ function malformedRequest(): Response {
   return new Response(JSON.stringify(body), { status: 400, headers: { 'Content-Type': 'application/json', ...noStore, ...commonSecurityHeaders } })
 }
 
-function listen(fetch: Hono['fetch'], port: number, host: string): Promise<Listening> {
+type ConnectionLimits = Pick<ServerLimits, 'headersTimeoutMs' | 'requestTimeoutMs' | 'keepAliveTimeoutMs' | 'connectionsPerClient' | 'connections'>
+
+/**
+ * Bounds what sockets may hold: a client that sends its headers a byte at a time, or never ends its body, or keeps
+ * idle connections, is cut off; one client address may have only so many connections, and the server so many.
+ */
+function boundConnections(server: Server, limits: ConnectionLimits): void {
+  server.maxConnections = limits.connections
+  const openFrom = new Map<string, number>()
+  server.on('connection', (socket) => {
+    const from = socket.remoteAddress ?? ''
+    const open = openFrom.get(from) ?? 0
+    if (open >= limits.connectionsPerClient) {
+      socket.destroy()
+      return
+    }
+    openFrom.set(from, open + 1)
+    socket.once('close', () => {
+      const left = (openFrom.get(from) ?? 1) - 1
+      if (left > 0) openFrom.set(from, left)
+      else openFrom.delete(from)
+    })
+  })
+}
+
+function listen(fetch: Hono['fetch'], port: number, host: string, limits: ConnectionLimits): Promise<Listening> {
   return new Promise((resolve, reject) => {
-    const server = createHttpServer(getRequestListener(fetch, { hostname: host, errorHandler: malformedRequest }))
+    const server = createHttpServer(
+      {
+        headersTimeout: limits.headersTimeoutMs,
+        requestTimeout: limits.requestTimeoutMs,
+        keepAliveTimeout: limits.keepAliveTimeoutMs,
+        // Node looks for late headers and requests this often; by default only every 30 s.
+        connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4))),
+      },
+      getRequestListener(fetch, { hostname: host, errorHandler: malformedRequest }),
+    )
+    boundConnections(server, limits)
     server.once('error', reject)
     server.once('listening', () => resolve({ server, port: (server.address() as AddressInfo).port }))
     server.listen(port, host)
@@ -216,14 +251,14 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
   // Pictures left by a server that was killed before it could remove them.
   removeStaleUploadFolders(path.dirname(demo.uploads.folder))
-  const primary = await listen(app.fetch, options.port, host)
+  const primary = await listen(app.fetch, options.port, host, demo.limits)
   origins = appOrigins(host, primary.port, options.extraOrigins ?? [])
   ownUrl = urlOf(host, primary.port)
   let secondary: Listening | undefined
   if (options.secondaryPort !== undefined) {
     try {
       const port = options.secondaryPort === 'next' ? primary.port + 1 : options.secondaryPort
-      secondary = await listen(createSecondaryApp((origin) => origins.has(origin), hostNames).fetch, port, host)
+      secondary = await listen(createSecondaryApp((origin) => origins.has(origin), hostNames).fetch, port, host, demo.limits)
       secondaryPort = secondary.port
     } catch (error) {
       await closeServer(primary.server)

@@ -36,6 +36,24 @@ export interface ServerLimits {
   hashingWaitingPerClient: number
   /** Live tokens of one account; a further sign-in voids the oldest. */
   tokensPerAccount: number
+  /** Feedback, repair requests and applications for cancellation one account may send, of each kind, within the window. */
+  supportRequestsPerAccount: number
+  supportRequestWindowMs: number
+  /** Feedback and repair requests the server keeps of one account, of each kind; a further one is refused. */
+  supportRequestsKept: number
+  /** Pictures one account may upload within the window. */
+  uploadsPerAccount: number
+  uploadWindowMs: number
+  /** Uploads on their way at once: of one account, and of all accounts together. */
+  uploadsAtOncePerAccount: number
+  uploadsAtOnce: number
+  /** Time a connection has to send a request's headers, and the whole request; an idle kept-alive connection's time. */
+  headersTimeoutMs: number
+  requestTimeoutMs: number
+  keepAliveTimeoutMs: number
+  /** Connections open at once: from one client address, and in all; a further one is closed as it opens. */
+  connectionsPerClient: number
+  connections: number
 }
 
 const minute = 60_000
@@ -62,4 +80,19 @@ export const defaultLimits: Readonly<ServerLimits> = {
   hashingQueue: 32,
   hashingWaitingPerClient: 2,
   tokensPerAccount: 20,
+  supportRequestsPerAccount: 10,
+  supportRequestWindowMs: 60 * minute,
+  supportRequestsKept: 100,
+  uploadsPerAccount: 10,
+  uploadWindowMs: 10 * minute,
+  // A picture is read whole before it is judged: a few at once keep the memory they take to some tens of MB.
+  uploadsAtOncePerAccount: 2,
+  uploadsAtOnce: 8,
+  headersTimeoutMs: 10_000,
+  // The app gives up on a request after a minute: a picture on a slow network may take that long.
+  requestTimeoutMs: 60_000,
+  keepAliveTimeoutMs: 5_000,
+  // A phone's browser opens six to a server; the benches open fifty.
+  connectionsPerClient: 64,
+  connections: 512,
 }

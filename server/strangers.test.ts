@@ -4,7 +4,6 @@
  * loopback addresses (a client socket bound to 127.0.0.2 is another client to the server).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs'
-import { request } from 'node:http'
 import path from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { isValidEmail } from '../src/utils/validators'
@@ -13,18 +12,13 @@ import { expectConforms } from './contract'
 import { demoAccount, otherAccount } from './demo/account'
 import { DemoStore } from './demo/store'
 import type { ServerLimits } from './limits'
+import { holdRequest, sendTo, type SendOptions } from './loopbackClient'
 import { detailText } from './texts'
 
 interface Envelope {
   status: number
   data: unknown
   detail?: string
-}
-
-interface Reply {
-  status: number
-  headers: Record<string, string | string[] | undefined>
-  body: string
 }
 
 const text = (key: Parameters<typeof detailText>[0]) => detailText(key, 'en')
@@ -48,54 +42,14 @@ afterEach(async () => {
   server = undefined
 })
 
-/** One HTTP request from a client socket bound to `from`, on a connection of its own. */
-function send(
-  method: string,
-  urlPath: string,
-  { from = owner, body, headers = {}, port = running().port }: { from?: string; body?: unknown; headers?: Record<string, string>; port?: number } = {},
-): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      // A header given as '' is left out.
-      { host: '127.0.0.1', port, path: urlPath, method, localAddress: from, agent: false, headers: Object.fromEntries(Object.entries({ 'Content-Type': 'application/json', ...headers }).filter(([, v]) => v !== '')) },
-      (res) => {
-        let received = ''
-        res.setEncoding('utf8')
-        res.on('data', (chunk: string) => (received += chunk))
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
-      },
-    )
-    req.on('error', reject)
-    req.end(body === undefined ? undefined : JSON.stringify(body))
-  })
-}
+const send = (method: string, urlPath: string, { port = running().port, ...options }: SendOptions & { port?: number } = {}) =>
+  sendTo(port, method, urlPath, options)
 
 /**
- * A request whose body comes in two parts: the server has checked its token and waits for the rest of the body
+ * A request whose body is not through yet: the server has checked its token and waits for the rest of the body
  * until `finish` sends it. For what may happen between a route's sign-in check and its write.
  */
-function sendInTwoParts(urlPath: string, body: unknown, from = owner): { finish(): Promise<Reply> } {
-  const text = JSON.stringify(body)
-  const half = Math.floor(text.length / 2)
-  let resolveReply: (reply: Reply) => void = () => undefined
-  const reply = new Promise<Reply>((resolve) => (resolveReply = resolve))
-  const req = request(
-    { host: '127.0.0.1', port: running().port, path: urlPath, method: 'POST', localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) } },
-    (res) => {
-      let received = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk: string) => (received += chunk))
-      res.on('end', () => resolveReply({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
-    },
-  )
-  req.write(text.slice(0, half))
-  return {
-    finish() {
-      req.end(text.slice(half))
-      return reply
-    },
-  }
-}
+const sendInTwoParts = (urlPath: string, body: unknown, from = owner) => holdRequest(running().port, 'POST', urlPath, { from, body })
 
 async function post(urlPath: string, body: object, from = owner): Promise<Envelope> {
   const envelope = JSON.parse((await send('POST', `${urlPath}?lang=en`, { from, body })).body) as Envelope

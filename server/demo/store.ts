@@ -14,6 +14,7 @@ import { defaultUploadFolder, UploadStore } from './uploadStore'
 import { AttemptLimiter } from '../attemptLimiter'
 import { defaultLimits, type ServerLimits } from '../limits'
 import { SignInGuard } from '../signInGuard'
+import { InFlight } from '../inFlight'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 import { SupportRequests } from './requests'
 
@@ -92,6 +93,11 @@ export class DemoStore {
   lookups!: AttemptLimiter
   /** Additions by serial number per user: ten a minute. */
   readonly serialTries: AttemptLimiter
+  /** Feedback, repair requests and cancellations sent, per kind and account. */
+  supportSends!: AttemptLimiter
+  /** Uploads begun per account, and the uploads on their way. */
+  uploadTries!: AttemptLimiter
+  uploadsInFlight!: InFlight
   readonly supportRequests = new SupportRequests()
 
   constructor(options: DemoStoreOptions = {}) {
@@ -123,6 +129,9 @@ export class DemoStore {
     this.codeSends = new AttemptLimiter({ limit: all.codesPerAddress, windowMs: all.codeWindowMs, clock })
     this.codeSendsOverall = new AttemptLimiter({ limit: all.codesOverall, windowMs: all.codeWindowMs, clock })
     this.lookups = new AttemptLimiter({ limit: all.lookupsPerAddress, windowMs: all.lookupWindowMs, clock })
+    this.supportSends = new AttemptLimiter({ limit: all.supportRequestsPerAccount, windowMs: all.supportRequestWindowMs, clock })
+    this.uploadTries = new AttemptLimiter({ limit: all.uploadsPerAccount, windowMs: all.uploadWindowMs, clock })
+    this.uploadsInFlight = new InFlight(all.uploadsAtOncePerAccount, all.uploadsAtOnce)
     this.accounts.configure({
       hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue, maxWaitingPerClient: all.hashingWaitingPerClient }),
       tokensPerAccount: all.tokensPerAccount,
@@ -143,6 +152,8 @@ export class DemoStore {
     this.codeSendsOverall.reset()
     this.lookups.reset()
     this.serialTries.reset()
+    this.supportSends.reset()
+    this.uploadTries.reset()
     this.supportRequests.clear()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
@@ -246,8 +257,8 @@ export class DemoStore {
     return true
   }
 
-  saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): UploadResult {
-    const docId = this.uploads.save(bytes, contentType, owner.userId, (id) => this.isUploadReferenced(id))
+  async saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): Promise<UploadResult> {
+    const docId = await this.uploads.save(bytes, contentType, owner.userId, (id) => this.isUploadReferenced(id))
     return { docId, smallUrl: uploadAddress(docId) }
   }
 
