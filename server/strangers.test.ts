@@ -560,6 +560,15 @@ describe('a web page of another site', () => {
 })
 
 describe('smaller faults', () => {
+  it("replies with the account's data, and every other envelope, are kept in no cache", async () => {
+    await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    for (const urlPath of ['/user/findUserInfo', '/power/findFirstPowerByList', '/dev/findMyDevByList', '/user/info']) {
+      expect((await send('GET', `${urlPath}?lang=en&token=${token}`)).headers['cache-control'], urlPath).toBe('no-store')
+    }
+    expect((await send('POST', '/user/login?lang=en', { body: { loginName: demoAccount.mail, pwd: 'wrong-guess1', type: 1 } })).headers['cache-control']).toBe('no-store')
+  })
+
   it('an over-limit upload gets 413 and the envelope', async () => {
     const { url } = await start()
     const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
