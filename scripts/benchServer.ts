@@ -164,11 +164,15 @@ const clientsOf: Record<Part, (url: string, tokens: Tokens) => Promise<void>> = 
 setFlagsFromString('--expose-gc')
 const collectGarbage = runInNewContext('gc') as () => void
 
-/** The heap after the connections of a flood have closed and a full collection. */
+/**
+ * The heap once the connections of a flood have closed: collections a few turns of the event loop apart, since
+ * what a request leaves is freed in steps (one collection right away still counts some of it).
+ */
 async function settledHeap(): Promise<number> {
-  await new Promise((resolve) => setTimeout(resolve, 500))
-  collectGarbage()
-  collectGarbage()
+  for (let round = 0; round < 4; round++) {
+    await new Promise((resolve) => setTimeout(resolve, 150))
+    collectGarbage()
+  }
   return process.memoryUsage().heapUsed
 }
 
