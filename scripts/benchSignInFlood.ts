@@ -20,7 +20,7 @@ const floodAddress = '127.0.0.2'
 const ownerAddresses = Array.from({ length: 20 }, (_, i) => `127.0.1.${i + 1}`)
 const ownerEveryMs = 200
 const idleSamples = 100
-/** What the issue of this bench asks of the owners' sign-ins during the flood. */
+/** The goal for the owners' sign-ins during the flood: nearly all get in, and soon. */
 const goal = { successRate: 0.95, p90Ms: 1000 }
 
 async function timePage(url: string, agent: ReturnType<typeof clientAgent>): Promise<number> {
