@@ -8,7 +8,7 @@ import { compress } from 'hono/compress'
 import { bodyLimit } from 'hono/body-limit'
 import type { AppEnv } from './auth'
 import { DemoStore } from './demo/store'
-import { notFound, refuse } from './envelope'
+import { noStore, notFound, refuse } from './envelope'
 import { appRoutes } from './routes/app'
 import { devRoutes } from './routes/dev'
 import { fileRoutes, uploadRoutes } from './routes/file'
@@ -19,6 +19,8 @@ import { supportRoutes } from './routes/support'
 import { userRoutes } from './routes/user'
 import { fooRoutes, sampleUserRoutes } from './routes/sample'
 import { createSecondaryApp } from './secondary'
+import { serverHostNames } from './hostNames'
+import { jsonBodiesOnly, refuseForeignHosts } from './requestGuards'
 import { serveStatic } from './staticFiles'
 import { commonSecurityHeaders, nextPortOrigin, withCommonSecurityHeaders } from './securityHeaders'
 import { stationSummary } from './demo/records'
@@ -65,6 +67,8 @@ export interface RunningServer {
 }
 
 export interface AppOptions extends Pick<ServerOptions, 'distDir' | 'log'> {
+  /** The host names the app answers to (server/hostNames.ts); without it, every name. */
+  hostNames?: ReadonlySet<string>
   /** Origins besides ours that the served app may call, for the configured origin the app was opened at. */
   connectSources?: (appOrigin: string) => string[]
   /**
@@ -87,13 +91,18 @@ export function createApp(demo: DemoStore, options: AppOptions = {}): Hono<AppEn
     })
   }
 
+  const hostNames = options.hostNames
+  if (hostNames) app.use('*', refuseForeignHosts(hostNames, (c) => refuse(c, 'hostRefused', ResultCode.Failure, 421)))
+
   // A phone on a slow network waits for every byte of the first scripts; gzip cuts them to a third.
   app.use('*', compress())
 
   // Bodies are read whole before they are parsed: cap them first, so that one request cannot fill the memory.
   // The picture upload has a limit of its own, of the picture plus its framing.
   const jsonBodyLimit = bodyLimit({ maxSize: maxJsonBodyBytes, onError: (c) => refuse(c, 'bodyTooLarge', ResultCode.Failure, 413) })
-  app.use('*', (c, next) => (c.req.path === '/file/uploadFilesBySmall' ? next() : jsonBodyLimit(c, next)))
+  const isUpload = (urlPath: string) => urlPath === '/file/uploadFilesBySmall'
+  app.use('*', (c, next) => (isUpload(c.req.path) ? next() : jsonBodyLimit(c, next)))
+  app.use('*', jsonBodiesOnly(isUpload))
 
   app.route('/user', userRoutes(demo))
   app.route('/user', sampleUserRoutes(demo))
@@ -142,12 +151,47 @@ interface Listening {
  */
 function malformedRequest(): Response {
   const body: ResponseEnvelope<null> = { status: ResultCode.Failure, data: null, detail: detailText('badRequest', langOf(undefined)) }
-  return new Response(JSON.stringify(body), { status: 400, headers: { 'Content-Type': 'application/json', ...commonSecurityHeaders } })
+  return new Response(JSON.stringify(body), { status: 400, headers: { 'Content-Type': 'application/json', ...noStore, ...commonSecurityHeaders } })
 }
 
-function listen(fetch: Hono['fetch'], port: number, host: string): Promise<Listening> {
+type ConnectionLimits = Pick<ServerLimits, 'headersTimeoutMs' | 'requestTimeoutMs' | 'keepAliveTimeoutMs' | 'connectionsPerClient' | 'connections'>
+
+/**
+ * Bounds what sockets may hold: a client that sends its headers a byte at a time, or never ends its body, or keeps
+ * idle connections, is cut off; one client address may have only so many connections, and the server so many.
+ */
+function boundConnections(server: Server, limits: ConnectionLimits): void {
+  server.maxConnections = limits.connections
+  const openFrom = new Map<string, number>()
+  server.on('connection', (socket) => {
+    const from = socket.remoteAddress ?? ''
+    const open = openFrom.get(from) ?? 0
+    if (open >= limits.connectionsPerClient) {
+      socket.destroy()
+      return
+    }
+    openFrom.set(from, open + 1)
+    socket.once('close', () => {
+      const left = (openFrom.get(from) ?? 1) - 1
+      if (left > 0) openFrom.set(from, left)
+      else openFrom.delete(from)
+    })
+  })
+}
+
+function listen(fetch: Hono['fetch'], port: number, host: string, limits: ConnectionLimits): Promise<Listening> {
   return new Promise((resolve, reject) => {
-    const server = createHttpServer(getRequestListener(fetch, { hostname: host, errorHandler: malformedRequest }))
+    const server = createHttpServer(
+      {
+        headersTimeout: limits.headersTimeoutMs,
+        requestTimeout: limits.requestTimeoutMs,
+        keepAliveTimeout: limits.keepAliveTimeoutMs,
+        // Node looks for late headers and requests this often; by default only every 30 s.
+        connectionsCheckingInterval: Math.max(10, Math.min(1000, Math.floor(limits.headersTimeoutMs / 4))),
+      },
+      getRequestListener(fetch, { hostname: host, errorHandler: malformedRequest }),
+    )
+    boundConnections(server, limits)
     server.once('error', reject)
     server.once('listening', () => resolve({ server, port: (server.address() as AddressInfo).port }))
     server.listen(port, host)
@@ -183,8 +227,10 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   // Known once the primary server listens; requests come only after that.
   let origins = new Set<string>()
   let ownUrl = ''
+  const hostNames = serverHostNames(host, options.extraOrigins ?? [])
   const app = createApp(demo, {
     ...options,
+    hostNames,
     appOrigin: (requestUrl) => {
       const asked = new URL(requestUrl).origin
       return origins.has(asked) ? asked : ownUrl
@@ -205,14 +251,14 @@ export async function createServer(options: ServerOptions): Promise<RunningServe
   for (const station of demo.stations.values()) stationSummary(station, demo.now())
   // Pictures left by a server that was killed before it could remove them.
   removeStaleUploadFolders(path.dirname(demo.uploads.folder))
-  const primary = await listen(app.fetch, options.port, host)
+  const primary = await listen(app.fetch, options.port, host, demo.limits)
   origins = appOrigins(host, primary.port, options.extraOrigins ?? [])
   ownUrl = urlOf(host, primary.port)
   let secondary: Listening | undefined
   if (options.secondaryPort !== undefined) {
     try {
       const port = options.secondaryPort === 'next' ? primary.port + 1 : options.secondaryPort
-      secondary = await listen(createSecondaryApp((origin) => origins.has(origin)).fetch, port, host)
+      secondary = await listen(createSecondaryApp((origin) => origins.has(origin), hostNames).fetch, port, host, demo.limits)
       secondaryPort = secondary.port
     } catch (error) {
       await closeServer(primary.server)

@@ -101,16 +101,17 @@ describe('stations belong to one account', () => {
 describe('uploads', () => {
   it('keeps them on disk, at most 20 a user: the 21st drops the oldest that is not the avatar', async () => {
     const user = demo.demoUser
-    const ids = Array.from({ length: 20 }, (_, i) => demo.saveUpload(new Uint8Array([i]), 'image/png', user).docId)
+    const ids: string[] = []
+    for (let i = 0; i < 20; i++) ids.push((await demo.saveUpload(new Uint8Array([i]), 'image/png', user)).docId)
     expect(demo.setAvatar(user, ids[0])).toBe(true)
-    const newest = demo.saveUpload(new Uint8Array([99]), 'image/png', user).docId
+    const newest = (await demo.saveUpload(new Uint8Array([99]), 'image/png', user)).docId
     expect(demo.uploads.get(ids[0])).toBeDefined()
     expect(demo.uploads.get(ids[1])).toBeUndefined()
     expect(demo.uploads.get(newest)?.bytes).toEqual(new Uint8Array([99]))
     expect(demo.uploads.size).toBe(20)
     expect(readdirSync(demo.uploads.folder)).toHaveLength(20)
     // Another user's uploads count apart.
-    demo.saveUpload(new Uint8Array([1]), 'image/png', demo.accounts.findByUserName('lina'))
+    await demo.saveUpload(new Uint8Array([1]), 'image/png', demo.accounts.findByUserName('lina'))
     expect(demo.uploads.size).toBe(21)
     demo.reset()
     expect(readdirSync(demo.uploads.folder)).toHaveLength(0)
@@ -118,7 +119,7 @@ describe('uploads', () => {
 
   it('removes the folder when the server closes', async () => {
     const own = await createServer({ port: 0 })
-    own.demo.saveUpload(new Uint8Array([1]), 'image/png')
+    await own.demo.saveUpload(new Uint8Array([1]), 'image/png')
     const folder = own.demo.uploads.folder
     expect(existsSync(folder)).toBe(true)
     await own.close()

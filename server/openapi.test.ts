@@ -340,7 +340,7 @@ describe('feedback, repair requests and account cancellation', () => {
     vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line))
     const app = createApp(server.demo, { log: true })
     const post = (path: string, body: object) =>
-      app.request(`${path}?lang=en&token=${token}`, { method: 'POST', body: JSON.stringify(body) })
+      app.request(`${path}?lang=en&token=${token}`, { method: 'POST', body: JSON.stringify(body), headers: { 'Content-Type': 'application/json' } })
     await post('/user/saveComplain', { content: 'line one\nforged line' })
     await post('/dev/saveDevRepair', { devId: '3002', content: 'fan noise' })
     await post('/user/logoff', {})

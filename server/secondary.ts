@@ -8,6 +8,8 @@ import { ResultCode } from '../src/http/resultCode'
 import type { FooRecord, SampleEnvelope } from '../src/http/types'
 import { fooRecord } from './sample/records'
 import { withCommonSecurityHeaders } from './securityHeaders'
+import { refuseForeignHosts } from './requestGuards'
+import { detailText, langOf } from './texts'
 
 const MAX_NAME = 100
 
@@ -16,9 +18,19 @@ function wholeNumber(text: string | undefined, fallback: number): number | null 
   return /^\d{1,6}$/.test(text) ? Number(text) : null
 }
 
-export function createSecondaryApp(isAllowedOrigin: (origin: string) => boolean): Hono {
+/** `hostNames`: the names it answers to, those of the app's server (server/hostNames.ts); without it, every name. */
+export function createSecondaryApp(isAllowedOrigin: (origin: string) => boolean, hostNames?: ReadonlySet<string>): Hono {
   const app = new Hono()
   app.use('*', withCommonSecurityHeaders)
+  if (hostNames) {
+    app.use(
+      '*',
+      refuseForeignHosts(hostNames, (c) => {
+        const body: SampleEnvelope<null> = { code: ResultCode.Failure, message: detailText('hostRefused', langOf(c.req.query('lang'))), data: null }
+        return c.json(body, 421)
+      }),
+    )
+  }
   app.use(
     '*',
     cors({

@@ -4,7 +4,6 @@
  * loopback addresses (a client socket bound to 127.0.0.2 is another client to the server).
  */
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:fs'
-import { request } from 'node:http'
 import path from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { isValidEmail } from '../src/utils/validators'
@@ -13,18 +12,13 @@ import { expectConforms } from './contract'
 import { demoAccount, otherAccount } from './demo/account'
 import { DemoStore } from './demo/store'
 import type { ServerLimits } from './limits'
+import { holdRequest, sendTo, type SendOptions } from './loopbackClient'
 import { detailText } from './texts'
 
 interface Envelope {
   status: number
   data: unknown
   detail?: string
-}
-
-interface Reply {
-  status: number
-  headers: Record<string, string | string[] | undefined>
-  body: string
 }
 
 const text = (key: Parameters<typeof detailText>[0]) => detailText(key, 'en')
@@ -48,49 +42,14 @@ afterEach(async () => {
   server = undefined
 })
 
-/** One HTTP request from a client socket bound to `from`, on a connection of its own. */
-function send(method: string, urlPath: string, { from = owner, body, headers = {} }: { from?: string; body?: unknown; headers?: Record<string, string> } = {}): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = request(
-      { host: '127.0.0.1', port: running().port, path: urlPath, method, localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', ...headers } },
-      (res) => {
-        let received = ''
-        res.setEncoding('utf8')
-        res.on('data', (chunk: string) => (received += chunk))
-        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
-      },
-    )
-    req.on('error', reject)
-    req.end(body === undefined ? undefined : JSON.stringify(body))
-  })
-}
+const send = (method: string, urlPath: string, { port = running().port, ...options }: SendOptions & { port?: number } = {}) =>
+  sendTo(port, method, urlPath, options)
 
 /**
- * A request whose body comes in two parts: the server has checked its token and waits for the rest of the body
+ * A request whose body is not through yet: the server has checked its token and waits for the rest of the body
  * until `finish` sends it. For what may happen between a route's sign-in check and its write.
  */
-function sendInTwoParts(urlPath: string, body: unknown, from = owner): { finish(): Promise<Reply> } {
-  const text = JSON.stringify(body)
-  const half = Math.floor(text.length / 2)
-  let resolveReply: (reply: Reply) => void = () => undefined
-  const reply = new Promise<Reply>((resolve) => (resolveReply = resolve))
-  const req = request(
-    { host: '127.0.0.1', port: running().port, path: urlPath, method: 'POST', localAddress: from, agent: false, headers: { 'Content-Type': 'application/json', 'Content-Length': String(Buffer.byteLength(text)) } },
-    (res) => {
-      let received = ''
-      res.setEncoding('utf8')
-      res.on('data', (chunk: string) => (received += chunk))
-      res.on('end', () => resolveReply({ status: res.statusCode ?? 0, headers: res.headers, body: received }))
-    },
-  )
-  req.write(text.slice(0, half))
-  return {
-    finish() {
-      req.end(text.slice(half))
-      return reply
-    },
-  }
-}
+const sendInTwoParts = (urlPath: string, body: unknown, from = owner) => holdRequest(running().port, 'POST', urlPath, { from, body })
 
 async function post(urlPath: string, body: object, from = owner): Promise<Envelope> {
   const envelope = JSON.parse((await send('POST', `${urlPath}?lang=en`, { from, body })).body) as Envelope
@@ -112,7 +71,7 @@ async function resetPassword(loginName: string, pwd: string, from = owner): Prom
 
 describe('sign-ins sent side by side', () => {
   it('check at most five wrong passwords of 40 sent at once; the right one is then refused while locked', async () => {
-    await start()
+    await start({ hashingWaitingPerClient: 40 })
     const before = hashes()
     const replies = await Promise.all(Array.from({ length: 40 }, () => wrong(owner)))
     const details = replies.map((r) => r.detail)
@@ -177,6 +136,30 @@ describe('sign-ins sent side by side', () => {
     expect(running().demo.demoUser.name).toBe(nameBefore)
   })
 
+  it("of names nobody has, flooding from one client address, get a small share of the hashing and then stop; owners elsewhere sign in meanwhile", async () => {
+    await start({ lockedClientReplyDelayMs: 100 })
+    const before = hashes()
+    let n = 0
+    const wave = (size: number) => Promise.all(Array.from({ length: size }, () => signIn(`nobody${n++}@example.com`, 'wrong-guess1', stranger)))
+    const owners = ['127.0.0.1', '127.0.0.3', '127.0.0.4', '127.0.0.5']
+    const [first, ownerReplies] = await Promise.all([wave(50), Promise.all(owners.map((from) => signIn(demoAccount.mail, demoAccount.password, from)))])
+    expect(ownerReplies.map((r) => r.detail)).toEqual(owners.map(() => ''))
+    // Past its share of the queue the flood is told at once that the server is busy.
+    expect(first.filter((r) => r.detail === text('serverBusy')).length).toBeGreaterThan(0)
+    const replies = [...first]
+    for (let i = 0; i < 20 && !replies.slice(-10).every((r) => r.detail === text('loginLocked')); i++) replies.push(...(await wave(10)))
+    // Twenty failures, whatever the names, lock the address out, even for an account's right password.
+    expect(replies.filter((r) => r.detail === text('loginFailed'))).toHaveLength(20)
+    expect(hashes() - before).toBe(20 + owners.length)
+    // Its refusals come slowly, so that it cannot take the server's time by asking again at once.
+    const asked = performance.now()
+    expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).detail).toBe(text('loginLocked'))
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(95)
+    expect((await signIn(demoAccount.mail, demoAccount.password, third)).status).toBe(0)
+    now += 15 * 60_000
+    expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).status).toBe(0)
+  })
+
   it('past the hashing queue are refused at once with a clear text, and cost no hash', async () => {
     await start({ hashingConcurrency: 1, hashingQueue: 2 })
     const before = hashes()
@@ -228,6 +211,24 @@ describe('locks', () => {
     expect((await resetPassword(demoAccount.mail, 'fresh2027')).status).toBe(0)
     expect((await signIn(demoAccount.mail, 'fresh2027', owner)).status).toBe(0)
     expect((await signIn(demoAccount.mail, 'fresh2027', stranger)).status).toBe(0)
+  })
+
+  it("of the account let its owner in from an address that signed in to it lately, while strangers hold its ceiling", async () => {
+    await start({ signInFailuresPerAccount: 10, knownClientMs: 60_000, signInWindowMs: 3600_000 })
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).status).toBe(0)
+    const strangers = ['127.0.0.2', '127.0.0.3', '127.0.0.4']
+    const guessFive = async (from: string) => {
+      for (let i = 0; i < 5; i++) await wrong(from)
+    }
+    await Promise.all(strangers.map(guessFive))
+    expect((await signIn(demoAccount.mail, demoAccount.password, '127.0.0.9')).detail).toBe(text('loginLocked'))
+    // Sent at once with further guesses, and again: the owner's phone is not locked out, nor do its tries renew the lock.
+    const [ownerReply, ...guesses] = await Promise.all([signIn(demoAccount.mail, demoAccount.password, owner), ...strangers.map((from) => wrong(from))])
+    expect(ownerReply.status).toBe(0)
+    expect(guesses.map((r) => r.detail)).toEqual(strangers.map(() => text('loginLocked')))
+    // Known for a while only: a minute later the address is a stranger to the locked account too.
+    now += 61_000
+    expect((await signIn(demoAccount.mail, demoAccount.password, owner)).detail).toBe(text('loginLocked'))
   })
 
   it('lift for the user who mistyped and then recovered his password', async () => {
@@ -282,14 +283,60 @@ describe('verification codes', () => {
     expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).status).toBe(0)
   })
 
-  it('count the spellings of one address as one', async () => {
+  it('count the spellings of one address as one: a phone by its national number, sent at once from three clients', async () => {
     await start()
-    const spellings: [string, number][] = [['+8613712345678', 2], ['8613712345678', 2], ['New@Example.com', 1], ['new@EXAMPLE.com', 1]]
-    const details = []
-    for (const [loginName, type] of spellings) details.push((await post('/user/sendRegisterCode', form(loginName, type))).detail)
-    expect(details).toEqual(['', text('codeTooSoon'), '', text('codeTooSoon')])
-    // A number registered in one spelling is taken in the other.
-    expect((await post('/user/sendRegisterCode', form(`+${demoAccount.phone}`, 2))).detail).toBe(text('phoneTaken'))
+    const phones = ['13712345678', '+8613712345678', '008613712345678']
+    const replies = await Promise.all(phones.map((phone, i) => post('/user/sendRegisterCode', form(phone, 2), [owner, stranger, third][i])))
+    expect(replies.map((r) => r.detail).sort()).toEqual(['', text('codeTooSoon'), text('codeTooSoon')])
+    expect(new Set(phones.map((phone) => running().demo.codes.latestFor(phone))).size).toBe(1)
+    const mails: [string, string][] = [['New@Example.com', ''], ['new@EXAMPLE.com', text('codeTooSoon')]]
+    for (const [mail, detail] of mails) expect((await post('/user/sendRegisterCode', form(mail))).detail).toBe(detail)
+    // A number registered in one spelling is taken in the others, and signs in by them.
+    for (const spelling of [`+86${demoAccount.phone}`, `0086${demoAccount.phone}`]) {
+      expect((await post('/user/sendRegisterCode', form(spelling, 2))).detail).toBe(text('phoneTaken'))
+    }
+    expect((await signIn(`+86${demoAccount.phone}`, demoAccount.password)).status).toBe(0)
+  })
+
+  it('of the whole server are not spent by a handful of client addresses', async () => {
+    await start()
+    const clients = Array.from({ length: 15 }, (_, i) => `127.0.0.${i + 2}`)
+    const flood = clients.flatMap((from, i) => Array.from({ length: 5 }, (_, j) => post('/user/sendRegisterCode', form(`c${i}-${j}@example.com`), from)))
+    expect((await Promise.all(flood)).every((r) => r.status === 0)).toBe(true)
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail))).status).toBe(0)
+  })
+
+  it.each([
+    ['reset', demoAccount.mail, '/user/sendResetPwdCode', '/user/resetPwd'],
+    ['registration', 'new_owner@example.com', '/user/sendRegisterCode', '/user/register'],
+  ])("let the owner finish a %s with his code while strangers guess codes for his address", async (_, loginName, ask, submit) => {
+    await start()
+    const owners = { ...form(loginName), userName: 'newowner', newPwd: 'owner2027', pwd: 'owner2027' }
+    const guess = (from: string) => post(submit, { ...owners, code: '000000' }, from)
+    // Twice a stranger asks for a code to the owner's address and spends its wrong tries on it.
+    for (let round = 0; round < 2; round++) {
+      expect((await post(ask, owners, stranger)).status).toBe(0)
+      await Promise.all(Array.from({ length: 5 }, () => guess(stranger)))
+      now += 61_000
+    }
+    expect((await post(ask, owners)).status).toBe(0)
+    const code = await outbox(loginName)
+    // The owner's code goes in at once with more guesses, from the stranger and from another client.
+    const [mine, ...others] = await Promise.all([post(submit, { ...owners, code }), guess(stranger), ...Array.from({ length: 6 }, () => guess(third))])
+    expect(mine.detail).toBe('')
+    expect(others[0].detail).toBe(text('codeTriesUsedUp'))
+    expect((await signIn(loginName, 'owner2027')).status).toBe(0)
+  })
+
+  it('are void for everyone once clients together have guessed wrong so often', async () => {
+    await start({ wrongCodesPerCode: 10 })
+    expect((await post('/user/sendResetPwdCode', form(demoAccount.mail))).status).toBe(0)
+    const code = await outbox(demoAccount.mail)
+    const reset = { ...form(demoAccount.mail), newPwd: 'owner2027', pwd: 'owner2027' }
+    const wrongCode = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
+    const guesses = await Promise.all([stranger, third, '127.0.0.4'].flatMap((from) => Array.from({ length: 5 }, () => post('/user/resetPwd', { ...reset, code: wrongCode }, from))))
+    expect(guesses.filter((r) => r.detail === text('codeWrong'))).toHaveLength(10)
+    expect((await post('/user/resetPwd', { ...reset, code })).detail).toBe(text('codeExpired'))
   })
 
   it('go only to addresses of a length mail can have', async () => {
@@ -394,6 +441,18 @@ describe('names', () => {
     expect(await register(userName)).toEqual({ status: 500, data: null, detail: text(key) })
   })
 
+  // Each shows as nothing, or as an empty cell: the grapheme joiner, an emoji selector after a letter, a variation
+  // selector of the last plane, the Hangul fillers, a Khmer inherent vowel, the blank Braille pattern.
+  const invisible = ['\u034f', '\ufe0f', '\u{e01ef}', '\u115f', '\u1160', '\u3164', '\uffa0', '\u17b4', '\u2800']
+
+  it('refuse user names that look like another with an invisible character, or hold nothing else', async () => {
+    await start()
+    for (const userName of [...invisible.map((c) => `demo${c}`), '\u3164', '\u2800\u2800']) {
+      expect(await register(userName), JSON.stringify(userName)).toEqual({ status: 500, data: null, detail: text('nameCharacters') })
+    }
+    expect(running().demo.accounts.all()).toHaveLength(2)
+  })
+
   it('are stored normalised; user names sign in in any letter case', async () => {
     await start()
     expect((await register('Ｓｕｎｎｙ')).status).toBe(0)
@@ -402,15 +461,19 @@ describe('names', () => {
   })
 
   it.each([
-    ['a zero-width space', 'Lina\u200b', text('nameCharacters')],
-    ['a line break', 'Lina\nAdmin', text('nameCharacters')],
-    ['full-width letters', 'Ｌｉｎａ', ''],
-  ])('as display names: %s', async (_, name, detail) => {
+    ['a zero-width space', 'Lina\u200b', text('nameCharacters'), undefined],
+    ['a line break', 'Lina\nAdmin', text('nameCharacters'), undefined],
+    ['fillers only', '\u3164\u3164', text('nameCharacters'), undefined],
+    ['blank Braille cells only', '\u2800', text('nameCharacters'), undefined],
+    ['a filler among blanks', ' \uffa0 ', text('nameCharacters'), undefined],
+    ['full-width letters', 'Ｌｉｎａ', '', 'Lina'],
+    ['an emoji with its picture selector', 'Lina \u2600\ufe0f', '', 'Lina \u2600\ufe0f'],
+  ])('as display names: %s', async (_, name, detail, stored) => {
     await start()
     const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
     const reply = JSON.parse((await send('POST', `/user/updateUserName?lang=en&token=${token}`, { body: { name } })).body) as Envelope
     expect(reply.detail).toBe(detail)
-    if (detail === '') expect(running().demo.demoUser.name).toBe('Lina')
+    expect(running().demo.demoUser.name).toBe(stored ?? demoAccount.name)
   })
 })
 
@@ -424,21 +487,88 @@ describe('addresses the server builds', () => {
   })
   afterEach(() => rmSync(dist, { recursive: true, force: true }))
 
-  it('come from the configured origins, never from a forged Host header', async () => {
+  it('come from the configured origins, and a configured name keeps its own', async () => {
     const { url, port } = await start({}, dist)
-    const forged = { headers: { Host: 'attacker.example' } }
-    const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en', forged)).body) as { data: { downloadUrl: string } }
+    const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en')).body) as { data: { downloadUrl: string } }
     expect(version.data.downloadUrl).toBe(`${url}/app/download/ardelio-solar.apk`)
-    const page = await send('GET', '/', forged)
-    expect(page.headers['content-security-policy']).not.toContain('attacker')
-    expect(page.headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
-    // A configured name the app is opened by keeps its own addresses.
+    expect((await send('GET', '/')).headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
     const byName = JSON.parse((await send('GET', '/app/findAndroidVersion', { headers: { Host: `localhost:${port}` } })).body) as typeof version
     expect(byName.data.downloadUrl).toBe(`http://localhost:${port}/app/download/ardelio-solar.apk`)
   })
 })
 
+describe('a web page of another site', () => {
+  const resetForm = { loginName: demoAccount.mail, type: 1, code: '', newPwd: 'thief2027', pwd: 'thief2027' }
+
+  it('on a name that points at this machine is refused at every door, the second server too', async () => {
+    const scratch = path.resolve('e2e', '.artifacts')
+    mkdirSync(scratch, { recursive: true })
+    const dist = mkdtempSync(path.join(scratch, 'host-'))
+    writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
+    try {
+      server = await createServer({ port: 0, secondaryPort: 0, distDir: dist, demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+      const rebound = { Host: `rebind.attacker.example:${running().port}` }
+      const doors: [string, string, unknown][] = [
+        ['POST', '/user/sendResetPwdCode?lang=en', resetForm],
+        ['GET', `/demo/outbox?lang=en&to=${demoAccount.mail}`, undefined],
+        ['POST', '/user/login?lang=en', { loginName: demoAccount.mail, pwd: demoAccount.password, type: 1 }],
+        ['GET', '/?lang=en', undefined],
+      ]
+      const replies = await Promise.all(doors.map(([method, urlPath, body]) => send(method, urlPath, { body, headers: rebound })))
+      for (const reply of replies) {
+        expect(reply.status).toBe(421)
+        expect(JSON.parse(reply.body)).toEqual({ status: 500, data: null, detail: text('hostRefused') })
+        expect(reply.headers['cache-control']).toBe('no-store')
+      }
+      expect(running().demo.codes.latestFor(demoAccount.mail)).toBeUndefined()
+      const secondary = await send('GET', '/foo?lang=en', { headers: rebound, port: Number(new URL(running().secondaryUrl ?? '').port) })
+      expect(secondary.status).toBe(421)
+      expect((JSON.parse(secondary.body) as { message: string }).message).toBe(text('hostRefused'))
+      // The server's own names pass, in any letter case and with any port.
+      for (const Host of ['LOCALHOST:9', '127.0.0.1', '[::1]:8080']) expect((await send('GET', '/app/findAndroidVersion', { headers: { Host } })).status).toBe(200)
+    } finally {
+      rmSync(dist, { recursive: true, force: true })
+    }
+  })
+
+  it('is answered on a further name only when the origins the app is opened at name it', async () => {
+    server = await createServer({ port: 0, extraOrigins: ['http://solar.local:5173'], demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+    expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local:5173' } })).status).toBe(200)
+    expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local.attacker.example' } })).status).toBe(421)
+  })
+
+  it.each([
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['a form encoding', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['no type at all', { 'Content-Type': '' }],
+  ])('may not send a JSON body as %s', async (_, headers) => {
+    await start()
+    const reply = await send('POST', '/user/sendResetPwdCode?lang=en', { body: resetForm, headers })
+    expect(reply.status).toBe(415)
+    expect(JSON.parse(reply.body)).toEqual({ status: 500, data: null, detail: text('jsonOnly') })
+    expect(running().demo.codes.latestFor(demoAccount.mail)).toBeUndefined()
+  })
+
+  it('leaves the app its JSON with a charset and its calls without a body', async () => {
+    await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    const sent = await send('POST', '/user/sendResetPwdCode?lang=en', { body: resetForm, headers: { 'Content-Type': 'application/json;charset=UTF-8' } })
+    expect(JSON.parse(sent.body)).toMatchObject({ status: 0 })
+    const bodiless = await send('POST', `/user/logoff?lang=en&token=${token}`, { headers: { 'Content-Type': '' } })
+    expect(JSON.parse(bodiless.body)).toMatchObject({ status: 0 })
+  })
+})
+
 describe('smaller faults', () => {
+  it("replies with the account's data, and every other envelope, are kept in no cache", async () => {
+    await start()
+    const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)
+    for (const urlPath of ['/user/findUserInfo', '/power/findFirstPowerByList', '/dev/findMyDevByList', '/user/info']) {
+      expect((await send('GET', `${urlPath}?lang=en&token=${token}`)).headers['cache-control'], urlPath).toBe('no-store')
+    }
+    expect((await send('POST', '/user/login?lang=en', { body: { loginName: demoAccount.mail, pwd: 'wrong-guess1', type: 1 } })).headers['cache-control']).toBe('no-store')
+  })
+
   it('an over-limit upload gets 413 and the envelope', async () => {
     const { url } = await start()
     const token = String((await signIn(demoAccount.mail, demoAccount.password)).data)

@@ -229,6 +229,48 @@ const details = {
     fr: 'Trop de codes de vérification incorrects, veuillez réessayer dans 24 heures',
     ms: 'Terlalu banyak kod pengesahan salah, sila cuba lagi dalam 24 jam', th: 'กรอกรหัสยืนยันผิดหลายครั้งเกินไป กรุณาลองใหม่ในอีก 24 ชั่วโมง',
   },
+  hostRefused: {
+    zn: '此服务器不响应该主机名的请求', en: 'This server does not answer requests for this host name',
+    ar: 'لا يستجيب هذا الخادم للطلبات الموجهة إلى اسم المضيف هذا',
+    de: 'Dieser Server beantwortet keine Anfragen an diesen Hostnamen',
+    fr: 'Ce serveur ne répond pas aux requêtes adressées à ce nom d’hôte',
+    ms: 'Pelayan ini tidak menjawab permintaan untuk nama hos ini', th: 'เซิร์ฟเวอร์นี้ไม่ตอบคำขอสำหรับชื่อโฮสต์นี้',
+  },
+  jsonOnly: {
+    zn: '请求内容须为JSON格式（application/json）', en: 'The request body must be sent as JSON (application/json)',
+    ar: 'يجب إرسال محتوى الطلب بتنسيق JSON ‏(application/json)',
+    de: 'Der Inhalt der Anfrage muss als JSON (application/json) gesendet werden',
+    fr: 'Le corps de la requête doit être envoyé en JSON (application/json)',
+    ms: 'Kandungan permintaan mesti dihantar sebagai JSON (application/json)', th: 'ต้องส่งเนื้อหาคำขอในรูปแบบ JSON (application/json)',
+  },
+  sentTooOften: {
+    zn: '提交过于频繁，请稍后再试', en: 'Sent too often, please try again later', ar: 'تم الإرسال بشكل متكرر جدًا، يرجى المحاولة لاحقًا',
+    de: 'Zu oft gesendet, bitte später erneut versuchen', fr: 'Envoyé trop souvent, veuillez réessayer plus tard',
+    ms: 'Dihantar terlalu kerap, sila cuba lagi kemudian', th: 'ส่งบ่อยเกินไป กรุณาลองใหม่ภายหลัง',
+  },
+  sentTooMuch: {
+    zn: '该账号的提交已达上限，无法继续提交', en: 'This account has sent as many as the server keeps; no more can be sent',
+    ar: 'أرسل هذا الحساب الحد الأقصى الذي يحتفظ به الخادم؛ لا يمكن إرسال المزيد',
+    de: 'Dieses Konto hat so viel gesendet, wie der Server aufbewahrt; mehr kann nicht gesendet werden',
+    fr: 'Ce compte a envoyé le maximum que le serveur conserve ; plus rien ne peut être envoyé',
+    ms: 'Akaun ini telah menghantar sebanyak yang disimpan oleh pelayan; tiada lagi boleh dihantar',
+    th: 'บัญชีนี้ส่งครบจำนวนสูงสุดที่เซิร์ฟเวอร์เก็บไว้แล้ว ไม่สามารถส่งเพิ่มได้',
+  },
+  uploadsTooOften: {
+    zn: '图片上传过于频繁，请稍后再试', en: 'Too many pictures uploaded in a short time, please try again later',
+    ar: 'تم رفع صور كثيرة جدًا في وقت قصير، يرجى المحاولة لاحقًا',
+    de: 'Zu viele Bilder in kurzer Zeit hochgeladen, bitte später erneut versuchen',
+    fr: 'Trop d’images envoyées en peu de temps, veuillez réessayer plus tard',
+    ms: 'Terlalu banyak gambar dimuat naik dalam masa singkat, sila cuba lagi kemudian',
+    th: 'อัปโหลดรูปภาพมากเกินไปในเวลาสั้น ๆ กรุณาลองใหม่ภายหลัง',
+  },
+  uploadsInProgress: {
+    zn: '其他图片正在上传，请等待上传完成', en: 'Other pictures are still uploading, please wait until they have finished',
+    ar: 'لا تزال صور أخرى قيد الرفع، يرجى الانتظار حتى يكتمل رفعها',
+    de: 'Andere Bilder werden noch hochgeladen, bitte warten, bis sie fertig sind',
+    fr: 'D’autres images sont en cours d’envoi, veuillez attendre la fin de leur envoi',
+    ms: 'Gambar lain masih dimuat naik, sila tunggu sehingga selesai', th: 'รูปภาพอื่นยังอัปโหลดอยู่ กรุณารอจนกว่าจะเสร็จ',
+  },
 } as const satisfies Record<string, Texts>
 
 export type DetailKey = keyof typeof details

@@ -159,13 +159,13 @@ export class Accounts {
   }
 
   /**
-   * Checks a sign-in and issues its token. Refused at once when the hashing queue is full; a name of nobody is
-   * checked against the decoy hash, so that it costs the same as a known one.
+   * Checks a sign-in and issues its token. Refused at once when the hashing queue, or the client address's share of
+   * it, is full; a name of nobody is checked against the decoy hash, so that it costs the same as a known one.
    */
-  async signIn(loginName: string, type: LoginNameType | undefined, password: string): Promise<SignInResult> {
+  async signIn(loginName: string, type: LoginNameType | undefined, password: string, clientAddress?: string): Promise<SignInResult> {
     const found = type === undefined ? undefined : this.findByLoginName(loginName, type)
     const generation = found && this.generationOf(found.userId)
-    const checking = this.hashing.tryRun(() => passwordMatches(password, found?.passwordHash ?? decoyHash()))
+    const checking = this.hashing.tryRun(() => passwordMatches(password, found?.passwordHash ?? decoyHash()), clientAddress)
     if (!checking) return { ok: false, reason: 'busy' }
     if (!(await checking) || !found) return { ok: false, reason: 'wrong' }
     if (this.generationOf(found.userId) !== generation || !this.byId.has(found.userId)) return { ok: false, reason: 'changed' }

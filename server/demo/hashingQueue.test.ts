@@ -32,4 +32,21 @@ describe('HashingQueue', () => {
     expect(most).toBe(2)
     expect(queue.started).toBe(4)
   })
+
+  it("gives each client address a share of the waiting places, freed as its hashes start", async () => {
+    const queue = new HashingQueue({ concurrency: 1, maxWaiting: 10, maxWaitingPerClient: 2 })
+    const releases: (() => void)[] = []
+    const work = () => new Promise<void>((resolve) => releases.push(resolve))
+    const running = queue.tryRun(work, 'a')
+    const waiting = [queue.tryRun(work, 'a'), queue.tryRun(work, 'a')]
+    expect([running, ...waiting].every(Boolean)).toBe(true)
+    expect(queue.tryRun(work, 'a')).toBeUndefined()
+    expect(queue.tryRun(work, 'b')).toBeDefined()
+    // The first hash ends: one of a's waiting hashes starts, and a may queue one more.
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    releases[0]()
+    await running
+    expect(queue.tryRun(work, 'a')).toBeDefined()
+    expect(queue.tryRun(work, 'a')).toBeUndefined()
+  })
 })

@@ -14,6 +14,7 @@ import { defaultUploadFolder, UploadStore } from './uploadStore'
 import { AttemptLimiter } from '../attemptLimiter'
 import { defaultLimits, type ServerLimits } from '../limits'
 import { SignInGuard } from '../signInGuard'
+import { InFlight } from '../inFlight'
 import { accountStationTemplates, addableStationTemplates, type DeviceTemplate, type StationTemplate } from './stations'
 import { SupportRequests } from './requests'
 
@@ -83,7 +84,7 @@ export class DemoStore {
   readonly stations = new Map<string, StationState>()
   readonly uploads: UploadStore
   limits!: Readonly<ServerLimits>
-  /** Wrong passwords per account and client address, and per account over all addresses (server/limits.ts). */
+  /** Wrong passwords per account and client address, per account, and per client address (server/limits.ts). */
   signInGuard!: SignInGuard
   /** Codes sent at the request of one client address, and by the server as a whole. */
   codeSends!: AttemptLimiter
@@ -92,6 +93,11 @@ export class DemoStore {
   lookups!: AttemptLimiter
   /** Additions by serial number per user: ten a minute. */
   readonly serialTries: AttemptLimiter
+  /** Feedback, repair requests and cancellations sent, per kind and account. */
+  supportSends!: AttemptLimiter
+  /** Uploads begun per account, and the uploads on their way. */
+  uploadTries!: AttemptLimiter
+  uploadsInFlight!: InFlight
   readonly supportRequests = new SupportRequests()
 
   constructor(options: DemoStoreOptions = {}) {
@@ -115,17 +121,22 @@ export class DemoStore {
     this.signInGuard = new SignInGuard({
       perAddress: all.signInFailuresPerAddress,
       perAccount: all.signInFailuresPerAccount,
+      perClient: all.signInFailuresPerClient,
       windowMs: all.signInWindowMs,
+      knownClientMs: all.knownClientMs,
       clock,
     })
     this.codeSends = new AttemptLimiter({ limit: all.codesPerAddress, windowMs: all.codeWindowMs, clock })
     this.codeSendsOverall = new AttemptLimiter({ limit: all.codesOverall, windowMs: all.codeWindowMs, clock })
     this.lookups = new AttemptLimiter({ limit: all.lookupsPerAddress, windowMs: all.lookupWindowMs, clock })
+    this.supportSends = new AttemptLimiter({ limit: all.supportRequestsPerAccount, windowMs: all.supportRequestWindowMs, clock })
+    this.uploadTries = new AttemptLimiter({ limit: all.uploadsPerAccount, windowMs: all.uploadWindowMs, clock })
+    this.uploadsInFlight = new InFlight(all.uploadsAtOncePerAccount, all.uploadsAtOnce)
     this.accounts.configure({
-      hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue }),
+      hashing: new HashingQueue({ concurrency: all.hashingConcurrency, maxWaiting: all.hashingQueue, maxWaitingPerClient: all.hashingWaitingPerClient }),
       tokensPerAccount: all.tokensPerAccount,
     })
-    this.codes.configure(all.wrongCodesPerDay)
+    this.codes.configure({ wrongCodesPerDay: all.wrongCodesPerDay, wrongCodesPerCode: all.wrongCodesPerCode })
   }
 
   now(): LocalNow {
@@ -141,6 +152,8 @@ export class DemoStore {
     this.codeSendsOverall.reset()
     this.lookups.reset()
     this.serialTries.reset()
+    this.supportSends.reset()
+    this.uploadTries.reset()
     this.supportRequests.clear()
     this.androidRelease = androidReleaseFrom(this.env)
     this.stations.clear()
@@ -168,12 +181,15 @@ export class DemoStore {
     return `name:${type}:${createHash('sha256').update(userNameKey(name)).digest('base64url')}`
   }
 
-  /** Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. */
-  signIn(form: Partial<LoginForm>): Promise<SignInResult> {
+  /**
+   * Checks a login form and issues its token. An unknown type names nobody, but is hashed all the same. The hash
+   * waits in the client address's share of the hashing queue.
+   */
+  signIn(form: Partial<LoginForm>, clientAddress?: string): Promise<SignInResult> {
     const name = typeof form.loginName === 'string' ? form.loginName : ''
     const pwd = typeof form.pwd === 'string' ? form.pwd : ''
     const type = Number(form.type)
-    return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd)
+    return this.accounts.signIn(name, type === 1 || type === 2 ? type : undefined, pwd, clientAddress)
   }
 
   /**
@@ -241,8 +257,8 @@ export class DemoStore {
     return true
   }
 
-  saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): UploadResult {
-    const docId = this.uploads.save(bytes, contentType, owner.userId, (id) => this.isUploadReferenced(id))
+  async saveUpload(bytes: Uint8Array, contentType: string, owner: UserRecord = this.demoUser): Promise<UploadResult> {
+    const docId = await this.uploads.save(bytes, contentType, owner.userId, (id) => this.isUploadReferenced(id))
     return { docId, smallUrl: uploadAddress(docId) }
   }
 

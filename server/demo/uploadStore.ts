@@ -1,10 +1,11 @@
 /**
  * Uploaded pictures, kept on disk in a folder of the stand-in's own, at most `perUser` for each user. When a
- * user goes over, the oldest picture that nothing refers to (an avatar is referred to) is dropped first.
+ * user goes over, the oldest picture that nothing refers to (an avatar is referred to) is dropped first. Files are
+ * written and removed on Node's thread pool: a picture of 5 MB written at once would hold every other request.
  */
 import { randomUUID } from 'node:crypto'
-import { mkdirSync, readdirSync, readFileSync, rmSync, unlinkSync, writeFileSync } from 'node:fs'
-import { open } from 'node:fs/promises'
+import { readdirSync, readFileSync, rmSync, unlinkSync } from 'node:fs'
+import { mkdir, open, unlink, writeFile } from 'node:fs/promises'
 import path from 'node:path'
 import { Readable } from 'node:stream'
 
@@ -67,7 +68,9 @@ export function defaultUploadFolder(): string {
 export class UploadStore {
   // Insertion order is upload order: the first entry of a user is that user's oldest picture.
   private readonly entries = new Map<string, UploadEntry>()
-  private created = false
+  private created: Promise<unknown> | undefined
+  /** Raised by every clearing: a picture whose writing began before is not kept. */
+  private generation = 0
 
   constructor(
     readonly folder: string,
@@ -99,42 +102,53 @@ export class UploadStore {
     return [...this.entries.values()].map((entry) => this.view(entry))
   }
 
-  save(bytes: Uint8Array, contentType: string, ownerId: string, isReferenced: (docId: string) => boolean): string {
-    if (!this.created) {
-      mkdirSync(this.folder, { recursive: true })
-      this.created = true
-    }
+  /** Writes the picture and gives its id; an upload that the demo reset overtook is given an id but not kept. */
+  async save(bytes: Uint8Array, contentType: string, ownerId: string, isReferenced: (docId: string) => boolean): Promise<string> {
+    const generation = this.generation
+    this.created ??= mkdir(this.folder, { recursive: true })
+    await this.created
     const docId = randomUUID().replaceAll('-', '')
     const file = path.join(this.folder, docId)
-    writeFileSync(file, bytes)
+    await writeFile(file, bytes)
+    if (generation !== this.generation) {
+      await unlink(file).catch(() => undefined)
+      return docId
+    }
     this.entries.set(docId, { docId, contentType, ownerId, size: bytes.byteLength, file })
-    this.trim(ownerId, docId, isReferenced)
+    await this.trim(ownerId, docId, isReferenced)
     return docId
   }
 
   /** Empties the folder (the demo reset); the folder stays for the next uploads. */
   clear(): void {
+    this.generation += 1
     for (const entry of this.entries.values()) this.remove(entry)
   }
 
   /** Removes the folder with everything in it (the server closes). */
   dispose(): void {
+    this.generation += 1
     this.entries.clear()
     if (this.created) rmSync(this.folder, { recursive: true, force: true })
-    this.created = false
+    this.created = undefined
   }
 
-  private trim(ownerId: string, newest: string, isReferenced: (docId: string) => boolean): void {
+  private async trim(ownerId: string, newest: string, isReferenced: (docId: string) => boolean): Promise<void> {
     const own = [...this.entries.values()].filter((entry) => entry.ownerId === ownerId)
     let excess = own.length - this.perUser
+    const removals: Promise<unknown>[] = []
     for (const entry of own) {
       if (excess <= 0) break
       if (entry.docId === newest || isReferenced(entry.docId)) continue
-      this.remove(entry)
+      this.entries.delete(entry.docId)
+      // Already gone: nothing refers to it any more either way.
+      removals.push(unlink(entry.file).catch(() => undefined))
       excess -= 1
     }
+    await Promise.all(removals)
   }
 
+  /** For the demo reset, which nothing waits behind. */
   private remove(entry: UploadEntry): void {
     this.entries.delete(entry.docId)
     try {
@@ -150,6 +164,7 @@ export class UploadStore {
       contentType: entry.contentType,
       ownerId: entry.ownerId,
       size: entry.size,
+      // For tests and checks; the route streams the file instead.
       get bytes() {
         return new Uint8Array(readFileSync(entry.file))
       },

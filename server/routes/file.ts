@@ -1,5 +1,5 @@
 /** Picture uploads and their delivery. */
-import { Hono } from 'hono'
+import { Hono, type MiddlewareHandler } from 'hono'
 import { bodyLimit } from 'hono/body-limit'
 import { requireSignIn, type AppEnv } from '../auth'
 import type { DemoStore } from '../demo/store'
@@ -10,14 +10,35 @@ import type { UploadPictureResponse } from '../../src/http/generated/types.gen'
 
 export const maxUploadBytes = 5 * 1024 * 1024
 
-
 export function fileRoutes(store: DemoStore): Hono<AppEnv> {
   const r = new Hono<AppEnv>()
   const signedIn = requireSignIn(store)
 
+  /**
+   * Takes a place for the account's upload before its body is read, or refuses: a few at once per account and in
+   * all, and so many a while per account. A picture is read whole before it is judged; without these bounds one
+   * account sending many at once would fill the memory, and one sending without end the disk's time.
+   */
+  const admitUpload: MiddlewareHandler<AppEnv> = async (c, next) => {
+    const user = c.get('user')
+    const place = store.uploadsInFlight.enter(user.userId)
+    if (place === 'overall') return refuse(c, 'serverBusy')
+    if (place === 'key') return refuse(c, 'uploadsInProgress')
+    if (!store.uploadTries.reserve(user.userId)) {
+      place()
+      return refuse(c, 'uploadsTooOften')
+    }
+    try {
+      await next()
+    } finally {
+      place()
+    }
+  }
+
   r.post(
     '/uploadFilesBySmall',
     signedIn,
+    admitUpload,
     // Room for the multipart framing and the other form fields around the picture itself.
     bodyLimit({ maxSize: maxUploadBytes + 64 * 1024, onError: (c) => refuse(c, 'uploadTooLarge', ResultCode.Failure, 413) }),
     async (c) => {
@@ -34,7 +55,7 @@ export function fileRoutes(store: DemoStore): Hono<AppEnv> {
       // The client's file name is never used; the stored picture gets a generated id.
       const type = sniffImageType(bytes)
       if (!type) return refuse(c, 'uploadNotImage')
-      return ok<UploadPictureResponse>(c, store.saveUpload(bytes, type, c.get('user')))
+      return ok<UploadPictureResponse>(c, await store.saveUpload(bytes, type, c.get('user')))
     },
   )
 

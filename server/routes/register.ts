@@ -89,7 +89,7 @@ export function registerRoutes(store: DemoStore): Hono<AppEnv> {
   }
 
   function useCode(c: Context, purpose: CodePurpose, address: Address, code: unknown): Response | undefined {
-    const checked = store.codes.consume(purpose, address.loginName, text(code))
+    const checked = store.codes.consume(purpose, address.loginName, text(code), clientAddressOf(c))
     return checked === 'ok' ? undefined : refuse(c, codeRefusals[checked])
   }
 

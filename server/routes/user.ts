@@ -1,4 +1,5 @@
 /** Account calls: sign-in and the signed-in user's record. */
+import { setTimeout as delay } from 'node:timers/promises'
 import { Hono } from 'hono'
 import type { LoginForm, UserInfo } from '../../src/http/types'
 import { requireSignIn, type AppEnv } from '../auth'
@@ -23,10 +24,19 @@ export function userRoutes(store: DemoStore): Hono<AppEnv> {
     if (typeof form.loginName !== 'string' || form.loginName.trim() === '' || typeof form.pwd !== 'string' || form.pwd === '') {
       return refuse(c, 'loginMissing')
     }
-    // Counted before the password is looked at: a locked name cannot be tried, not even with the right one.
-    const attempt = store.signInGuard.begin(store.signInKey(form), clientAddressOf(c))
-    if (!attempt) return refuse(c, 'loginLocked')
-    const result = await store.signIn(form)
+    // Counted before the password is looked at: a locked name cannot be tried, not even with the right one. A full
+    // share of the hashing queue is told before that, so that a refusal as busy costs no try.
+    const client = clientAddressOf(c)
+    if (!store.accounts.hashing.hasRoomFor(client)) return refuse(c, 'serverBusy')
+    const attempt = store.signInGuard.begin(store.signInKey(form), client)
+    if (attempt === 'client') {
+      // An address that keeps trying after its lock would take the server's time with every connection it opens:
+      // its refusals come slowly.
+      await delay(store.limits.lockedClientReplyDelayMs)
+      return refuse(c, 'loginLocked')
+    }
+    if (attempt === 'account') return refuse(c, 'loginLocked')
+    const result = await store.signIn(form, client)
     if (result.ok) {
       attempt.succeeded()
       return ok<SubmitLoginResponse>(c, result.token)
