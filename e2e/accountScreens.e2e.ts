@@ -61,6 +61,7 @@ describe('account screens', () => {
     await visible(page, '[data-testid="account-password"]').click()
     await visible(page, '.change-pwd').waitFor()
     await shoot(page, locale, 'change-password')
+    await expectTextsFit(page, locale, 'change-password')
     await back(page)
     await back(page)
 
@@ -82,5 +83,6 @@ describe('account screens', () => {
     await visible(page, '[data-testid="person-name"]').click()
     await visible(page, '.edit-name').waitFor()
     await shoot(page, locale, 'edit-name')
+    await expectTextsFit(page, locale, 'edit-name')
   })
 })

@@ -53,9 +53,10 @@ export function layoutFaults(page: Page): Promise<string[]> {
         faults.push(describe(el, 'text cut'))
       }
       // A placeholder drawn in clear colour is shown by a copy of its own, which the other checks cover.
-      const drawnPlaceholder = el instanceof HTMLInputElement && getComputedStyle(el, '::placeholder').color !== 'rgba(0, 0, 0, 0)'
-      if (el instanceof HTMLInputElement && el.placeholder && drawnPlaceholder) {
-        measure.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`
+      const placeholder = el instanceof HTMLInputElement ? getComputedStyle(el, '::placeholder') : undefined
+      if (el instanceof HTMLInputElement && el.placeholder && placeholder && placeholder.color !== 'rgba(0, 0, 0, 0)') {
+        // measured in the placeholder's own type, which may be smaller than the input's
+        measure.font = `${placeholder.fontWeight} ${placeholder.fontSize} ${placeholder.fontFamily}`
         const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight)
         if (measure.measureText(el.placeholder).width > room + 1) faults.push(`placeholder cut: "${el.placeholder}"`)
       }
