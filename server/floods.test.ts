@@ -4,12 +4,10 @@
  * loopback addresses, with the bounds made small through the server's limits.
  */
 import { connect, type Socket } from 'node:net'
-import { afterEach, describe, expect, it } from 'vitest'
-import { createServer, type RunningServer } from './app'
+import { describe, expect, it } from 'vitest'
 import { demoAccount, otherAccount } from './demo/account'
-import { DemoStore } from './demo/store'
-import type { ServerLimits } from './limits'
 import { holdRequest, pictureForm, sendTo, type SendOptions } from './loopbackClient'
+import { serverPerCase } from './serverPerCase'
 import { detailText } from './texts'
 
 interface Envelope {
@@ -19,23 +17,7 @@ interface Envelope {
 }
 
 const text = (key: Parameters<typeof detailText>[0]) => detailText(key, 'en')
-let now = Date.UTC(2026, 5, 15, 8)
-let server: RunningServer | undefined
-
-async function start(limits: Partial<ServerLimits>): Promise<RunningServer> {
-  server = await createServer({ port: 0, demo: new DemoStore({ clock: () => new Date(now), env: {} }), limits })
-  return server
-}
-
-function running(): RunningServer {
-  if (!server) throw new Error('no server started')
-  return server
-}
-
-afterEach(async () => {
-  await server?.close()
-  server = undefined
-})
+const { clock, start, running } = serverPerCase()
 
 async function call(method: string, urlPath: string, options: SendOptions = {}): Promise<Envelope> {
   return JSON.parse((await sendTo(running().port, method, urlPath, options)).body) as Envelope
@@ -64,7 +46,7 @@ describe('what an account sends to the support team', () => {
     // Another account has budgets of its own.
     const other = tokenOf(otherAccount.userId)
     expect((await call('POST', `/user/saveComplain?lang=en&token=${other}`, { body: { content: 'hello' } })).status).toBe(0)
-    now += 60_000
+    clock.now += 60_000
     expect(details(await times(3, () => feedback()))).toEqual(['', '', text('sentTooMuch')])
     const kept = running().demo.supportRequests
     expect(kept.complaints.filter((c) => c.userId === demoAccount.userId)).toHaveLength(5)
@@ -103,7 +85,7 @@ describe('picture uploads', () => {
     for (let i = 0; i < 3; i++) later.push(await send(mine))
     expect(later.map((r) => r.detail)).toEqual(['', '', text('uploadsTooOften')])
     expect(running().demo.uploads.values().filter((u) => u.ownerId === demoAccount.userId)).toHaveLength(4)
-    now += 60_000
+    clock.now += 60_000
     expect((await send(mine)).status).toBe(0)
   })
 })

@@ -7,12 +7,12 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync, existsSync } from 'node:
 import path from 'node:path'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { isValidEmail } from '../src/utils/validators'
-import { createApp, createServer, type RunningServer } from './app'
+import { createApp, createServer } from './app'
 import { expectConforms } from './contract'
 import { demoAccount, otherAccount } from './demo/account'
 import { DemoStore } from './demo/store'
-import type { ServerLimits } from './limits'
 import { holdRequest, sendTo, type SendOptions } from './loopbackClient'
+import { serverPerCase } from './serverPerCase'
 import { detailText } from './texts'
 
 interface Envelope {
@@ -24,23 +24,7 @@ interface Envelope {
 const text = (key: Parameters<typeof detailText>[0]) => detailText(key, 'en')
 const [stranger, owner, third] = ['127.0.0.2', '127.0.0.1', '127.0.0.3']
 
-let now = Date.UTC(2026, 5, 15, 8)
-let server: RunningServer | undefined
-
-/** A server of its own for each case, with the limits the case needs and a clock the case moves. */
-async function start(limits: Partial<ServerLimits> = {}, distDir?: string): Promise<RunningServer> {
-  server = await createServer({ port: 0, demo: new DemoStore({ clock: () => new Date(now), env: {} }), limits, distDir })
-  return server
-}
-
-function running(): RunningServer {
-  if (!server) throw new Error('no server started')
-  return server
-}
-afterEach(async () => {
-  await server?.close()
-  server = undefined
-})
+const { clock, start, running } = serverPerCase()
 
 const send = (method: string, urlPath: string, { port = running().port, ...options }: SendOptions & { port?: number } = {}) =>
   sendTo(port, method, urlPath, options)
@@ -104,7 +88,7 @@ describe('sign-ins sent side by side', () => {
     await start({ codesPerAddress: 100, codesOverall: 100, lookupsPerAddress: 100 })
     let password = demoAccount.password
     for (let i = 0; i < 12; i++) {
-      now += 61_000 // one code an address a minute
+      clock.now += 61_000 // one code an address a minute
       const stolen = (await signIn(demoAccount.mail, password, stranger)).data
       const form = { loginName: demoAccount.mail, type: 1, code: '', newPwd: `owner${i}pass`, pwd: `owner${i}pass` }
       expect((await post('/user/sendResetPwdCode', form)).status).toBe(0)
@@ -156,7 +140,7 @@ describe('sign-ins sent side by side', () => {
     expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).detail).toBe(text('loginLocked'))
     expect(performance.now() - asked).toBeGreaterThanOrEqual(95)
     expect((await signIn(demoAccount.mail, demoAccount.password, third)).status).toBe(0)
-    now += 15 * 60_000
+    clock.now += 15 * 60_000
     expect((await signIn(demoAccount.mail, demoAccount.password, stranger)).status).toBe(0)
   })
 
@@ -227,7 +211,7 @@ describe('locks', () => {
     expect(ownerReply.status).toBe(0)
     expect(guesses.map((r) => r.detail)).toEqual(strangers.map(() => text('loginLocked')))
     // Known for a while only: a minute later the address is a stranger to the locked account too.
-    now += 61_000
+    clock.now += 61_000
     expect((await signIn(demoAccount.mail, demoAccount.password, owner)).detail).toBe(text('loginLocked'))
   })
 
@@ -279,7 +263,7 @@ describe('verification codes', () => {
     expect((await post('/user/sendRegisterCode', form('b0@example.com'), third)).status).toBe(0)
     expect((await post('/user/sendRegisterCode', form('b1@example.com'), third)).status).toBe(0)
     expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).detail).toBe(text('tooManyTries'))
-    now += 60_000
+    clock.now += 60_000
     expect((await post('/user/sendRegisterCode', form('b2@example.com'), owner)).status).toBe(0)
   })
 
@@ -317,7 +301,7 @@ describe('verification codes', () => {
     for (let round = 0; round < 2; round++) {
       expect((await post(ask, owners, stranger)).status).toBe(0)
       await Promise.all(Array.from({ length: 5 }, () => guess(stranger)))
-      now += 61_000
+      clock.now += 61_000
     }
     expect((await post(ask, owners)).status).toBe(0)
     const code = await outbox(loginName)
@@ -359,12 +343,12 @@ describe('verification codes', () => {
       const code = await outbox(demoAccount.mail)
       const guess = String((Number(code) + 1) % 1_000_000).padStart(6, '0')
       for (let i = 0; i < 5; i++) expect((await tryCode(guess)).detail).toBe(text('codeWrong'))
-      now += 60_000
+      clock.now += 60_000
     }
     await post('/user/sendResetPwdCode', { ...reset, code: '' })
     const right = await outbox(demoAccount.mail)
     expect((await tryCode(right)).detail).toBe(text('codeTriesUsedUp'))
-    now += 24 * 3600_000
+    clock.now += 24 * 3600_000
     await post('/user/sendResetPwdCode', { ...reset, code: '' })
     expect((await tryCode(await outbox(demoAccount.mail))).status).toBe(0)
   })
@@ -424,7 +408,7 @@ describe('requests sent at once', () => {
 describe('names', () => {
   const register = async (userName: string) => {
     const form = { loginName: 'new_owner@example.com', type: 1, code: '', countryId: '156', countryName: '中国', userName, pwd: 'sun2027ok' }
-    now += 60_000
+    clock.now += 60_000
     await post('/user/sendRegisterCode', form)
     return post('/user/register', { ...form, code: await outbox(form.loginName) })
   }
@@ -488,7 +472,7 @@ describe('addresses the server builds', () => {
   afterEach(() => rmSync(dist, { recursive: true, force: true }))
 
   it('come from the configured origins, and a configured name keeps its own', async () => {
-    const { url, port } = await start({}, dist)
+    const { url, port } = await start({}, { distDir: dist })
     const version = JSON.parse((await send('GET', '/app/findAndroidVersion?lang=en')).body) as { data: { downloadUrl: string } }
     expect(version.data.downloadUrl).toBe(`${url}/app/download/ardelio-solar.apk`)
     expect((await send('GET', '/')).headers['content-security-policy']).toContain(`connect-src 'self' http://127.0.0.1:${port + 1}`)
@@ -506,7 +490,7 @@ describe('a web page of another site', () => {
     const dist = mkdtempSync(path.join(scratch, 'host-'))
     writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>')
     try {
-      server = await createServer({ port: 0, secondaryPort: 0, distDir: dist, demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+      await start({}, { secondaryPort: 0, distDir: dist })
       const rebound = { Host: `rebind.attacker.example:${running().port}` }
       const doors: [string, string, unknown][] = [
         ['POST', '/user/sendResetPwdCode?lang=en', resetForm],
@@ -532,7 +516,7 @@ describe('a web page of another site', () => {
   })
 
   it('is answered on a further name only when the origins the app is opened at name it', async () => {
-    server = await createServer({ port: 0, extraOrigins: ['http://solar.local:5173'], demo: new DemoStore({ clock: () => new Date(now), env: {} }) })
+    await start({}, { extraOrigins: ['http://solar.local:5173'] })
     expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local:5173' } })).status).toBe(200)
     expect((await send('GET', '/app/findAndroidVersion', { headers: { Host: 'solar.local.attacker.example' } })).status).toBe(421)
   })
